@@ -1,0 +1,26 @@
+export declare const DEMO_PORT: number;
+export declare const APP_PORT: number;
+export interface BuildSettingsInput {
+  apiBaseUrl: string;
+  socketUrl: string;
+  socketActionEvent: string;
+  authUrl: string;
+  authClientId: string;
+  siteId: string;
+  buildId: string;
+  buildVersionCode: number;
+  appVersion: string;
+  buildServer: string;
+  bundlePublicKey: string;
+  forexHost: string;
+  reviewsHost: string;
+  productCategoriesHost: string;
+  assetServer: string;
+  webFontsKey: string;
+  dataSourceKeyNamespace: string;
+  stockPhotoPrefix: string;
+  remoteDispatchAllowList: string[];
+  deeplinkSchemes: string;
+  bakedConfigFile: string;
+}
+export declare function readBuildSettings(env?: Record<string, string | undefined>): BuildSettingsInput;

@@ -1,0 +1,37 @@
+// Values fixed per build. Each comes from an environment variable, else its default (the demo backend).
+// Read by the Vite config (baked into the bundle) and by the start and test scripts.
+
+export const DEMO_PORT = 4010;
+export const APP_PORT = 5173;
+
+/** @param {Record<string, string | undefined>} env */
+export function readBuildSettings(env = process.env) {
+  const demoOrigin = env.APP_DEMO_ORIGIN || `http://127.0.0.1:${DEMO_PORT}`;
+  const pick = (name, fallback) => (env[name] !== undefined && env[name] !== '' ? env[name] : fallback);
+  return {
+    apiBaseUrl: pick('APP_API_BASE_URL', `${demoOrigin}/api/`),
+    socketUrl: pick('APP_SOCKET_URL', ''),
+    socketActionEvent: pick('APP_SOCKET_ACTION_EVENT', 'action'),
+    authUrl: pick('APP_AUTH_URL', `${demoOrigin}/oauth/authorize`),
+    authClientId: pick('APP_AUTH_CLIENT_ID', 'demo-app'),
+    siteId: pick('APP_SITE_ID', 'demo-site'),
+    buildId: pick('APP_BUILD_ID', 'demo-build'),
+    buildVersionCode: Number(pick('APP_BUILD_VERSION_CODE', '1')),
+    appVersion: pick('APP_VERSION', '1.0.0'),
+    buildServer: pick('APP_BUILD_SERVER', `${demoOrigin}/builds`),
+    bundlePublicKey: pick('APP_BUNDLE_PUBLIC_KEY', ''),
+    forexHost: pick('APP_FOREX_HOST', demoOrigin),
+    reviewsHost: pick('APP_REVIEWS_HOST', demoOrigin),
+    productCategoriesHost: pick('APP_PRODUCT_CATEGORIES_HOST', demoOrigin),
+    assetServer: pick('APP_ASSET_SERVER', `${demoOrigin}/assets/`),
+    webFontsKey: pick('APP_WEB_FONTS_KEY', ''),
+    dataSourceKeyNamespace: pick('APP_DATA_SOURCE_KEY_NAMESPACE', '8f4b3c2e-5d1a-4e7b-9c6f-2a1d0e3b4c5d'),
+    stockPhotoPrefix: pick('APP_STOCK_PHOTO_PREFIX', 'https://images.unsplash.com/'),
+    remoteDispatchAllowList: pick('APP_REMOTE_DISPATCH_ALLOW', '')
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean),
+    deeplinkSchemes: pick('APP_DEEPLINK_SCHEMES', 'demoapp://'),
+    bakedConfigFile: pick('APP_BAKED_CONFIG_FILE', 'demo/fixtures/baked-config.json'),
+  };
+}

@@ -1,0 +1,8 @@
+import { createDemoServer } from './server';
+
+// Runs the demo backend alone: `tsx demo/main.ts [port] [staticDir]`.
+const port = Number(process.argv[2] ?? process.env.DEMO_PORT ?? 4010);
+const staticDir = process.argv[3];
+const { app } = await createDemoServer({ staticDir });
+const address = await app.listen({ host: '127.0.0.1', port });
+console.log(`Demo backend on ${address}/api/`);

@@ -1,0 +1,3 @@
+export * from './app-constants';
+export * from './storage';
+export * from './random';

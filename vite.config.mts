@@ -1,0 +1,107 @@
+/// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import path from 'node:path';
+import { defineConfig } from 'vite';
+import { readBuildSettings } from './build-settings.mjs';
+
+const root = path.dirname(fileURLToPath(import.meta.url));
+const abs = (p: string) => path.join(root, p);
+const settings = readBuildSettings(process.env);
+
+function bakedConfigBase64(): string {
+  try {
+    return Buffer.from(readFileSync(abs(settings.bakedConfigFile), 'utf8'), 'utf8').toString('base64');
+  } catch {
+    return '';
+  }
+}
+
+const { bakedConfigFile: _file, ...runtimeSettings } = settings;
+const webExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+export default defineConfig({
+  root: abs('web'),
+  publicDir: false,
+  envPrefix: 'VITE_',
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    global: 'globalThis',
+    __BUILD_SETTINGS__: JSON.stringify(runtimeSettings),
+    __BAKED_CONFIG_BASE64__: JSON.stringify(bakedConfigBase64()),
+  },
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: abs('web/react-native-shim.ts') },
+      {
+        find: '@react-native/assets-registry/registry',
+        replacement: abs('node_modules/react-native-web/dist/modules/AssetRegistry/index.js'),
+      },
+    ],
+    extensions: webExtensions,
+    mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions: webExtensions } },
+  },
+  build: {
+    outDir: process.env.APP_OUT_DIR ? path.resolve(process.env.APP_OUT_DIR) : abs('dist'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        // react-native-web marks its modules 'use client'; that has no meaning in this bundle.
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+    },
+  },
+  server: { host: '127.0.0.1', strictPort: false },
+  test: {
+    root,
+    experimental: { fsModuleCache: true },
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'app',
+          environment: 'jsdom',
+          include: ['{core,ui,app,plugins,platform,web,test}/**/*.test.{ts,tsx}'],
+          setupFiles: [abs('test/setup.ts')],
+          server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/, /@rneui/] } },
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['{demo,scripts,bench}/**/*.test.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'e2e',
+          environment: 'node',
+          include: ['e2e/**/*.e2e.ts'],
+          globalSetup: [abs('e2e/globalSetup.ts')],
+          testTimeout: 60_000,
+          hookTimeout: 120_000,
+          fileParallelism: false,
+        },
+      },
+    ],
+  },
+});
