@@ -1,18 +1,24 @@
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
 import { APP_PORT, DEMO_PORT } from '../build-settings.mjs';
 import { createDemoServer } from '../demo/server';
 
 // `npm start`: the demo backend and the app's dev server, side by side on loopback.
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const { app: demo } = await createDemoServer();
-const demoAddress = await demo.listen({ host: '127.0.0.1', port: DEMO_PORT });
-const vite = await createServer({
-  configFile: path.join(root, 'vite.config.mts'),
-  server: { host: '127.0.0.1', port: APP_PORT },
+async function main(): Promise<void> {
+  const root = path.resolve(__dirname, '..');
+  const { app: demo } = await createDemoServer();
+  const demoAddress = await demo.listen({ host: '127.0.0.1', port: DEMO_PORT });
+  const vite = await createServer({
+    configFile: path.join(root, 'vite.config.mts'),
+    server: { host: '127.0.0.1', port: APP_PORT },
+  });
+  await vite.listen();
+  const appUrl = vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${APP_PORT}/`;
+  console.log(`Demo backend: ${demoAddress}/api/`);
+  console.log(`App: ${appUrl}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
 });
-await vite.listen();
-const appUrl = vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${APP_PORT}/`;
-console.log(`Demo backend: ${demoAddress}/api/`);
-console.log(`App: ${appUrl}`);
