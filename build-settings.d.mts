@@ -5,7 +5,6 @@ export interface BuildSettingsInput {
   socketUrl: string;
   socketActionEvent: string;
   authUrl: string;
-  authClientId: string;
   siteId: string;
   buildId: string;
   buildVersionCode: number;

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { defineConfig } from 'vite';
 import { readBuildSettings } from './build-settings.mjs';
+import { rneuiIconLookupPlugin } from './web/rneuiIconLookupPlugin.mjs';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const abs = (p: string) => path.join(root, p);
@@ -18,6 +19,8 @@ function bakedConfigBase64(): string {
 }
 
 const { bakedConfigFile: _file, ...runtimeSettings } = settings;
+// React Native libraries ship untranspiled or web-suffixed files: tests take them through Vite.
+const inlineDeps = [/react-native/, /@react-navigation/, /@react-native/, /@rneui/];
 const webExtensions = [
   '.web.tsx',
   '.web.ts',
@@ -34,6 +37,7 @@ const webExtensions = [
 export default defineConfig({
   root: abs('web'),
   publicDir: false,
+  plugins: [rneuiIconLookupPlugin()],
   envPrefix: 'VITE_',
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
@@ -53,7 +57,7 @@ export default defineConfig({
     mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions: webExtensions } },
+    rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [rneuiIconLookupPlugin()] },
   },
   build: {
     outDir: process.env.APP_OUT_DIR ? path.resolve(process.env.APP_OUT_DIR) : abs('dist'),
@@ -79,7 +83,7 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['{core,ui,app,plugins,platform,web,test}/**/*.test.{ts,tsx}'],
           setupFiles: [abs('test/setup.ts')],
-          server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/, /@rneui/] } },
+          server: { deps: { inline: inlineDeps } },
         },
       },
       {
@@ -88,6 +92,7 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['{demo,scripts,bench}/**/*.test.ts'],
+          server: { deps: { inline: inlineDeps } },
         },
       },
       {

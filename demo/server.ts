@@ -2,8 +2,16 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { CollectionStore, type ListQuery } from './collectionStore';
 import { loadFixtures, type DemoFixtures } from './fixtures';
 import { readStatic } from './staticFiles';
+import {
+  createDemoUpdateBundles,
+  updateServerRoutes,
+  type BundleKeyPair,
+  type DemoBundleSettings,
+} from './updates';
 
 export interface DemoServerOptions {
+  /** Serve signed update bundles for these build settings, under /builds/. */
+  updates?: { keyPair: BundleKeyPair; settings: DemoBundleSettings };
   fixtures?: DemoFixtures;
   /** A built app to serve at "/" (client routes fall back to its index.html). */
   staticDir?: string;
@@ -95,6 +103,10 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     return found ?? reply.code(404).send({ message: 'Not found' });
   });
 
+  if (options.updates) {
+    const { keyPair, settings } = options.updates;
+    await updateServerRoutes(app, { keyPair, bundles: createDemoUpdateBundles(settings) });
+  }
   for (const plugin of options.plugins ?? []) await plugin(app);
 
   const staticDir = options.staticDir;

@@ -2,7 +2,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { TestProject } from 'vitest/node';
 import { build } from 'vite';
+import { readBuildSettings } from '../build-settings.mjs';
 import { createDemoServer } from '../demo/server';
+import { createBundleKeyPair } from '../demo/updates';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -14,12 +16,17 @@ declare module 'vitest' {
 
 /** Builds the app for a demo backend on a free loopback port, then serves both from that port. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const { app } = await createDemoServer({ staticDir: path.join(root, 'dist-e2e') });
+  const keyPair = createBundleKeyPair();
+  const { app } = await createDemoServer({
+    staticDir: path.join(root, 'dist-e2e'),
+    updates: { keyPair, settings: readBuildSettings() },
+  });
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
   const origin = address.replace('localhost', '127.0.0.1');
   const previous = { ...process.env };
   process.env.APP_DEMO_ORIGIN = origin;
   process.env.APP_OUT_DIR = path.join(root, 'dist-e2e');
+  process.env.APP_BUNDLE_PUBLIC_KEY = keyPair.publicKeyHex;
   try {
     await build({ configFile: path.join(root, 'vite.config.mts'), logLevel: 'warn', mode: 'production' });
   } finally {

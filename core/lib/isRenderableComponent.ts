@@ -1,5 +1,9 @@
 // Element types that React renders although they are objects, not functions.
-const REACT_OBJECT_TYPES = new Set([Symbol.for('react.memo'), Symbol.for('react.forward_ref'), Symbol.for('react.lazy')]);
+const REACT_OBJECT_TYPES = new Set([
+  Symbol.for('react.memo'),
+  Symbol.for('react.forward_ref'),
+  Symbol.for('react.lazy'),
+]);
 
 /**
  * Whether a registered app component can be drawn: a function (a function or class component), an object made

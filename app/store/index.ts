@@ -1,0 +1,15 @@
+export { authMiddleware, createAuthMiddleware } from './authMiddleware';
+export {
+  buildRootReducer,
+  collectReducers,
+  createStoreWithPlugins,
+  middlewareChain,
+  rootRecordName,
+  sliceRecordName,
+  startPersistence,
+} from './createStoreWithPlugins';
+export type { AppStore, StoreAssemblyOptions } from './createStoreWithPlugins';
+export { buildLoginUrl, verifyLoginState } from './loginRedirect';
+export type { LoginEnvironment } from './loginRedirect';
+export type { PluginRecord, SliceReducer } from './PluginRecord';
+export { withStore } from './withStore';

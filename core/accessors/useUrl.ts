@@ -1,0 +1,43 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import { HTTP_REQUEST_SUCCESS, request, type RestRequestOptions } from '../rest/request';
+import { useFillFunction } from '../templates/useTemplate';
+
+export type UrlStatus = 'ok' | 'error' | null;
+
+export type UseUrlOptions = RestRequestOptions & { data?: unknown };
+
+/**
+ * Requests a templated address and gives [response, status]. The last result stays while a new
+ * request runs; a response for an address that is no longer current is dropped.
+ */
+export function useUrl<R = unknown>(
+  addressTemplate: string | undefined,
+  options?: UseUrlOptions,
+): [R | null, UrlStatus] {
+  const fill = useFillFunction();
+  const address = useMemo(() => fill(addressTemplate), [fill, addressTemplate]);
+  const dispatch = useDispatch() as (action: unknown) => unknown;
+  const [result, setResult] = useState<[R | null, UrlStatus]>([null, null]);
+
+  useEffect(() => {
+    if (typeof address !== 'string' || address === '') return undefined;
+    let current = true;
+    const { data, ...rest } = options ?? {};
+    Promise.resolve(dispatch(request(address, data ?? {}, rest))).then(
+      (final) => {
+        if (!current) return;
+        const action = (final ?? {}) as { type?: unknown; response?: R };
+        setResult([action.response ?? null, action.type === HTTP_REQUEST_SUCCESS ? 'ok' : 'error']);
+      },
+      () => {
+        if (current) setResult([null, 'error']);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [address, dispatch, options]);
+
+  return result;
+}

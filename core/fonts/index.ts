@@ -1,0 +1,2 @@
+export { useFonts } from './useFonts';
+export { useFont } from './useFont';

@@ -1,0 +1,74 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useConfig } from '../accessors/useConfig';
+import { ScopeProvider } from '../scopes/Scope';
+import { setSessionValue } from '../store/session';
+import { I18N_NAMESPACE, i18nInstance } from './i18nInstance';
+
+/** Delay of the trailing refresh of the scope entry `i18n`. */
+export const I18N_REFRESH_DELAY_MS = 250;
+
+const LANGUAGE_KEY = 'language';
+
+interface SessionReadState {
+  session?: { data?: Record<string, unknown> };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Feeds the translation instance with the served translations, keeps its language and the
+ * session value "language" in step, and publishes `i18n` ({`v`, `language`}) so every template
+ * fills again after a language switch or new translations.
+ */
+export function I18nProvider({ children }: { children?: ReactNode }) {
+  const dispatch = useDispatch();
+  const translations = useConfig('i18n');
+  const language = useSelector((state: SessionReadState) => state.session?.data?.[LANGUAGE_KEY]);
+  const [v, setV] = useState(() => Date.now());
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const requestRefresh = useRef(() => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setV(Date.now()), I18N_REFRESH_DELAY_MS);
+  }).current;
+
+  // A switch made anywhere in the app is recorded in the session; resource changes refresh the scope.
+  useEffect(() => {
+    const onLanguageChanged = (code: string) => {
+      dispatch(setSessionValue(LANGUAGE_KEY, code));
+    };
+    i18nInstance.on('languageChanged', onLanguageChanged);
+    i18nInstance.store.on('added', requestRefresh);
+    i18nInstance.store.on('removed', requestRefresh);
+    return () => {
+      i18nInstance.off('languageChanged', onLanguageChanged);
+      i18nInstance.store.off('added', requestRefresh);
+      i18nInstance.store.off('removed', requestRefresh);
+      clearTimeout(timer.current);
+    };
+  }, [dispatch, requestRefresh]);
+
+  useEffect(() => {
+    if (language === i18nInstance.language) return;
+    if (typeof language === 'string' && language !== '') void i18nInstance.changeLanguage(language);
+    else if (language === undefined || language === null || language === '')
+      dispatch(setSessionValue(LANGUAGE_KEY, i18nInstance.language));
+  }, [language, dispatch]);
+
+  useEffect(() => {
+    if (isRecord(translations)) {
+      for (const [code, texts] of Object.entries(translations)) {
+        if (isRecord(texts)) i18nInstance.addResources(code, I18N_NAMESPACE, texts);
+      }
+    }
+    requestRefresh();
+  }, [translations, requestRefresh]);
+
+  const scope = useMemo(() => ({ v, language }), [v, language]);
+  return (
+    <ScopeProvider name="i18n" value={scope}>
+      {children}
+    </ScopeProvider>
+  );
+}

@@ -1,0 +1,11 @@
+export { iconInfo, resolveIconId } from './iconInfo';
+export type { IconInfoEntry, IconInfoTable } from './iconInfo';
+export { parseIconId, formatIconId } from './iconId';
+export type { IconIdParts } from './iconId';
+export { isDirectedGlyph } from './isDirectedGlyph';
+export { iconGlyphSets } from './iconGlyphSets';
+export type { IconGlyphSet } from './iconGlyphSets';
+export { flattenIconCatalogue } from './flattenIconCatalogue';
+export type { IconCatalogueRecord } from './flattenIconCatalogue';
+export { getIcons, createIconCatalogueLoader, ICON_CATALOGUE_PATH } from './getIcons';
+export type { IconCatalogueLoaderOptions } from './getIcons';

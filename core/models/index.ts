@@ -1,0 +1,2 @@
+export { Model, collectionNameFor } from './Model';
+export type { ModelClass, ModelField, ModelSettings } from './Model';

@@ -1,0 +1,34 @@
+import { useContext, useMemo } from 'react';
+import { DataContext } from '../scopes/contexts';
+import { createJsonTemplateFiller, createTemplateFiller } from './createTemplateFiller';
+import { defaultTemplateHelpers } from './defaultTemplateHelpers';
+import type { FillFunction } from './FillFunction';
+
+/** The fill function of the current scope; a new one exactly when the scope record changes. */
+export function useFillFunction(): FillFunction {
+  const scope = useContext(DataContext);
+  return useMemo(() => createTemplateFiller(scope, defaultTemplateHelpers), [scope]);
+}
+
+/**
+ * Without an argument, the fill function of the current scope; with one, that value filled
+ * (a text is filled, anything else, absent included, comes back unchanged).
+ */
+export function useTemplate(): FillFunction;
+export function useTemplate(value: string): string;
+export function useTemplate<T>(value: T): T;
+export function useTemplate(...args: [unknown?]): unknown {
+  const fill = useFillFunction();
+  const value = args[0];
+  const filled = useMemo(() => fill(value), [fill, value]);
+  return args.length === 0 ? fill : filled;
+}
+
+/**
+ * The JSON-aware fill function of the current scope, for JSON option texts (a data source's
+ * `params` or `requestOptions`): inserted values cannot break the JSON or add fields.
+ */
+export function useJsonTemplate(): FillFunction {
+  const scope = useContext(DataContext);
+  return useMemo(() => createJsonTemplateFiller(scope, defaultTemplateHelpers), [scope]);
+}

@@ -1,0 +1,4 @@
+/** The splash-screen control. */
+export interface SplashScreen {
+  hide(): void | Promise<void>;
+}

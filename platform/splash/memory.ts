@@ -1,0 +1,17 @@
+import type { SplashScreen } from './SplashScreen';
+
+export interface MemorySplash extends SplashScreen {
+  hidden: number;
+}
+
+/** An in-memory splash control for tests; `fail` makes hiding throw. */
+export function createMemorySplash(options: { fail?: boolean } = {}): MemorySplash {
+  const splash: MemorySplash = {
+    hidden: 0,
+    hide: () => {
+      if (options.fail) throw new Error('Splash failed');
+      splash.hidden += 1;
+    },
+  };
+  return splash;
+}
