@@ -1,6 +1,15 @@
-// The core package index. Members are gathered here; plugins, the kit and the shell import only this file.
+// The core package index: plugins, the kit and the shell import only this file. Every name is exported
+// once, so the first member that offers a name is the one that gives it.
+export { EmptyComponent } from './components';
 export { decodeBase64 } from './lib/decodeBase64';
-export { remoteAction, createRemoteActionChannel, analytics, createAnalyticsChannel, vetRemoteAction, REMOTE_LINK_SCHEMES } from './channels';
+export {
+  remoteAction,
+  createRemoteActionChannel,
+  analytics,
+  createAnalyticsChannel,
+  vetRemoteAction,
+  REMOTE_LINK_SCHEMES,
+} from './channels';
 export type {
   RemoteActionChannel,
   RemoteActionHandler,
@@ -242,5 +251,51 @@ export type { SettingsDescriptor, ConfigurationOption, BindingProps, BoundCompon
 // Icon table and icon catalogue.
 export { iconInfo, parseIconId, formatIconId, getIcons, flattenIconCatalogue } from './icons';
 export type { IconInfoEntry, IconInfoTable, IconIdParts, IconCatalogueRecord } from './icons';
-export { REGISTER_ICON, REGISTER_ICONS, registerIcon, registerIcons, fetchIcons, iconsReducer } from './store/icons';
+export {
+  REGISTER_ICON,
+  REGISTER_ICONS,
+  registerIcon,
+  registerIcons,
+  fetchIcons,
+  iconsReducer,
+} from './store/icons';
 export type { IconsState } from './store/icons';
+// Data-source accessor, provider and Collection.
+export { useDataSource, DataSource, createCollection, DATA_SOURCE_LOADING } from './data-sources/accessors';
+export type {
+  Collection,
+  DataSourceCollection,
+  DataSourceCollectionMembers,
+  DataSourceOperations,
+  DataSourceReference,
+  DataSourceProps,
+} from './data-sources/accessors';
+// Collection accessors and page-type factories.
+export {
+  useCollection,
+  useCollectionProvider,
+  useCollectionRecord,
+  useCollectionRecordProvider,
+  useRecordFromCollection,
+  withCollection,
+  withCollectionRecord,
+} from './collections';
+export type {
+  UseCollectionOptions,
+  CollectionAccessorMembers,
+  CollectionOfRecords,
+  CollectionPageTypeComponent,
+} from './collections';
+// The theme of styled views and its scale builders (the theme module has no core dependencies).
+export {
+  useTheme,
+  ThemeProvider,
+  ThemeContext,
+  buildTheme,
+  defaultTheme,
+  generateFontSizes,
+  generateLineHeights,
+  generateSpacingSizes,
+  getColorVariants,
+} from '../ui/theme';
+export type { Theme } from '../ui/theme';

@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { DemoRecord } from './collectionStore';
@@ -16,10 +16,22 @@ function readJson<T>(file: string): T {
   return JSON.parse(readFileSync(file, 'utf8')) as T;
 }
 
-/** Reads the demo shop: config.json, pages.json, menus.json, collections.json and content/<name>.json. */
+/** Every record of every JSON file in a folder (each file holds one record or a list), in file-name order. */
+function readJsonFolder(folder: string): DemoRecord[] {
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder)
+    .filter((file) => file.endsWith('.json'))
+    .sort()
+    .flatMap((file) => readJson<DemoRecord | DemoRecord[]>(path.join(folder, file)));
+}
+
+/** Reads the demo shop: config.json, pages.json (and pages/*.json), menus.json, collections.json and content/<name>.json. */
 export function loadFixtures(dir = FIXTURES_DIR): DemoFixtures {
   const collections: Record<string, DemoRecord[]> = {
-    page: readJson(path.join(dir, 'pages.json')),
+    page: [
+      ...readJson<DemoRecord[]>(path.join(dir, 'pages.json')),
+      ...readJsonFolder(path.join(dir, 'pages')),
+    ],
     menu: readJson(path.join(dir, 'menus.json')),
     collections: readJson(path.join(dir, 'collections.json')),
   };

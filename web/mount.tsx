@@ -1,19 +1,11 @@
-import { createRoot } from 'react-dom/client';
-import { Text, View } from 'react-native';
-import { decodeBase64 } from '../core';
+import 'react-native-gesture-handler';
+import { AppRegistry } from 'react-native';
+import { ROOT_COMPONENT_NAME, startApp } from '../app';
+import { installIconFonts } from './iconFonts';
 
+/** Plays the native shell's part after the platform is installed: loads the app, then mounts its root. */
 export function mount(element: HTMLElement): void {
-  let name = '';
-  try {
-    name = String(
-      (JSON.parse(decodeBase64(__BAKED_CONFIG_BASE64__)) as { app?: { name?: string } }).app?.name,
-    );
-  } catch {
-    name = '';
-  }
-  createRoot(element).render(
-    <View>
-      <Text testID="baked-config">{name}</Text>
-    </View>,
-  );
+  installIconFonts(document);
+  startApp();
+  AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag: element });
 }

@@ -35,12 +35,15 @@ function isLoadAction(action: unknown): action is DataSourceLoadAction {
 type StoreState = { dataSource?: DataSourceState };
 
 export function getDataSource(state: StoreState, identifier: string): DataSourceKind | undefined {
-  const kind: unknown = state.dataSource?.dataSources[identifier];
+  const kinds = state.dataSource?.dataSources;
+  // Own entries only: an identifier such as "constructor" must not reach a prototype member.
+  const kind: unknown = kinds && Object.hasOwn(kinds, identifier) ? kinds[identifier] : undefined;
   return typeof kind === 'function' ? (kind as DataSourceKind) : undefined;
 }
 
 export function getCurrentState(state: StoreState, key: string): unknown {
-  return state.dataSource?.data[key];
+  const data = state.dataSource?.data;
+  return data && Object.hasOwn(data, key) ? data[key] : undefined;
 }
 
 export async function fetchData(

@@ -16,7 +16,9 @@ describe('flattenIconCatalogue', () => {
   });
 
   it('keeps the glyph id and name over set fields of the same names', () => {
-    expect(flattenIconCatalogue({ s: { id: 'other', n: 'other', c: { a: 1 } } })).toEqual([{ id: 's:a', n: 'a', c: 1 }]);
+    expect(flattenIconCatalogue({ s: { id: 'other', n: 'other', c: { a: 1 } } })).toEqual([
+      { id: 's:a', n: 'a', c: 1 },
+    ]);
   });
 
   it.each([

@@ -17,7 +17,8 @@ async function fetchCatalogue(transport: HttpTransport, url: string): Promise<Ic
   const result = await transport.send({ method: 'GET', url, headers: { Accept: 'application/json' } });
   if (!result.answered) throw new Error(`The icon catalogue could not be fetched: ${result.error}`);
   const { status, body } = result.response;
-  if (status < 200 || status >= 300) throw new Error(`The icon catalogue request failed with status ${status}.`);
+  if (status < 200 || status >= 300)
+    throw new Error(`The icon catalogue request failed with status ${status}.`);
   return flattenIconCatalogue(JSON.parse(body));
 }
 
@@ -25,7 +26,9 @@ async function fetchCatalogue(transport: HttpTransport, url: string): Promise<Ic
  * A catalogue loader that fetches at its first call and hands every later call that first pending
  * result, failed or not: the catalogue is fetched at most once per loader.
  */
-export function createIconCatalogueLoader(options: IconCatalogueLoaderOptions = {}): () => Promise<IconCatalogueRecord[]> {
+export function createIconCatalogueLoader(
+  options: IconCatalogueLoaderOptions = {},
+): () => Promise<IconCatalogueRecord[]> {
   let pending: Promise<IconCatalogueRecord[]> | undefined;
   return () => {
     pending ??= (async () => {

@@ -20,7 +20,11 @@ export interface IconGlyphSet {
 
 const fontAwesome5Set: IconGlyphSet = {
   glyphs: fontAwesome5,
-  variants: { solid: fontAwesome5Meta.solid, regular: fontAwesome5Meta.regular, brand: fontAwesome5Meta.brands },
+  variants: {
+    solid: fontAwesome5Meta.solid,
+    regular: fontAwesome5Meta.regular,
+    brand: fontAwesome5Meta.brands,
+  },
 };
 const materialSet: IconGlyphSet = { glyphs: material };
 const materialCommunitySet: IconGlyphSet = { glyphs: materialCommunity };

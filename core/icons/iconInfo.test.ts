@@ -38,7 +38,10 @@ const APP_IDS = [
 describe('parseIconId', () => {
   it.each([
     ['ionicons:arrow-back', { type: 'ionicons', name: 'arrow-back' }],
-    ['font-awesome-5:solid:chevron-right', { type: 'font-awesome-5', variant: 'solid', name: 'chevron-right' }],
+    [
+      'font-awesome-5:solid:chevron-right',
+      { type: 'font-awesome-5', variant: 'solid', name: 'chevron-right' },
+    ],
     ['feather:share-2', { type: 'feather', name: 'share-2' }],
   ])('%s has its parts', (id, parts) => {
     expect(parseIconId(id)).toEqual(parts);
@@ -75,7 +78,9 @@ describe('iconInfo', () => {
       variant: 'solid',
       isDirected: true,
     });
-    const regularOnlyMissing = fontAwesome5Meta.solid.find((name) => !fontAwesome5Meta.regular.includes(name));
+    const regularOnlyMissing = fontAwesome5Meta.solid.find(
+      (name) => !fontAwesome5Meta.regular.includes(name),
+    );
     expect(iconInfo[`font-awesome-5:regular:${regularOnlyMissing}`]).toBeUndefined();
     expect(iconInfo['font-awesome-5:brand:github']).toMatchObject({ variant: 'brand' });
     expect(iconInfo['feather:solid:home']).toBeUndefined();

@@ -64,7 +64,13 @@ function createIconInfo(): IconInfoTable {
   const fill = (key: string | symbol) => {
     if (complete || typeof key !== 'string' || own(table, key)) return;
     const entry = resolveIconId(key);
-    if (entry) Object.defineProperty(table, key, { value: entry, enumerable: true, writable: false, configurable: false });
+    if (entry)
+      Object.defineProperty(table, key, {
+        value: entry,
+        enumerable: true,
+        writable: false,
+        configurable: false,
+      });
   };
   const fillAll = () => {
     if (complete) return;

@@ -1,6 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { makeStore } from '../../test/makeStore';
-import { fetchIcons, iconsReducer, initialIconsState, REGISTER_ICON, REGISTER_ICONS, registerIcon, registerIcons } from './icons';
+import {
+  fetchIcons,
+  iconsReducer,
+  initialIconsState,
+  REGISTER_ICON,
+  REGISTER_ICONS,
+  registerIcon,
+  registerIcons,
+} from './icons';
 
 const home = { id: 'feather:home', n: 'home', c: 1 };
 const search = { id: 'feather:search', n: 'search', c: 2 };
@@ -49,7 +57,9 @@ describe('fetchIcons', () => {
     const store = makeStore();
     const listener = vi.fn();
     store.subscribe(listener);
-    await expect(store.dispatch(fetchIcons(() => Promise.reject(new Error('offline'))))).rejects.toThrow('offline');
+    await expect(store.dispatch(fetchIcons(() => Promise.reject(new Error('offline'))))).rejects.toThrow(
+      'offline',
+    );
     expect(listener).not.toHaveBeenCalled();
     expect(store.getState().icons).toEqual([]);
   });

@@ -2,10 +2,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { createBrowserLinking } from './browser';
 import { createMemoryLinking } from './memory';
 
-function fakeWindow() {
+function fakeWindow(hash = '') {
+  const target = new EventTarget();
   return {
     open: vi.fn(),
-    location: { href: 'http://127.0.0.1:5173/', assign: vi.fn() },
+    location: { href: `http://127.0.0.1:5173/${hash}`, hash, assign: vi.fn() },
+    addEventListener: target.addEventListener.bind(target),
+    removeEventListener: target.removeEventListener.bind(target),
+    dispatchEvent: target.dispatchEvent.bind(target),
   } as unknown as Window & { open: ReturnType<typeof vi.fn>; location: { assign: ReturnType<typeof vi.fn> } };
 }
 
@@ -43,10 +47,33 @@ describe('browser linking', () => {
     expect(win.location.assign).not.toHaveBeenCalled();
   });
 
-  it('gives the page address as the initial link', async () => {
+  it('gives the page address as the initial link, or the link its fragment carries', async () => {
     await expect(createBrowserLinking({ window: fakeWindow() }).getInitialURL()).resolves.toBe(
       'http://127.0.0.1:5173/',
     );
+    await expect(
+      createBrowserLinking({
+        window: fakeWindow('#remote-action://eyJyb3V0ZSI6IkEifQ%3D%3D'),
+      }).getInitialURL(),
+    ).resolves.toBe('remote-action://eyJyb3V0ZSI6IkEifQ==');
+    await expect(createBrowserLinking({ window: fakeWindow('#section') }).getInitialURL()).resolves.toBe(
+      'http://127.0.0.1:5173/#section',
+    );
+  });
+
+  it('delivers fragment links as link events until removed', () => {
+    const win = fakeWindow();
+    const listener = vi.fn();
+    const subscription = createBrowserLinking({ window: win }).addEventListener('url', listener);
+    const change = (hash: string) => {
+      win.location.hash = hash;
+      win.dispatchEvent(new Event('hashchange'));
+    };
+    change('#remote-action://abc');
+    change('#plain');
+    subscription.remove();
+    change('#remote-action://def');
+    expect(listener.mock.calls).toEqual([[{ url: 'remote-action://abc' }]]);
   });
 });
 

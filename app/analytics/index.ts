@@ -1,0 +1,1 @@
+export { installAnalyticsBridge, forwardAnalyticsEvent } from './analyticsBridge';

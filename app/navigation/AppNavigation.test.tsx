@@ -1,0 +1,202 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  analytics,
+  pagesCollection,
+  registerComponent,
+  remoteAction,
+  useTemplate,
+  type PageRecord,
+} from '../../core';
+import {
+  createMemoryAppConstants,
+  getAppConstants,
+  installAppConstants,
+  type MemoryAppConstants,
+} from '../../platform/app-constants';
+import { createMemoryDynamicLinks, getDynamicLinks, installDynamicLinks } from '../../platform/dynamic-links';
+import { createMemoryLinking, getLinking, installLinking, type MemoryLinking } from '../../platform/linking';
+import {
+  createMemoryLocalNotifications,
+  getLocalNotifications,
+  installLocalNotifications,
+} from '../../platform/local-notifications';
+import { createMemoryPushMessaging, getPushMessaging, installPushMessaging } from '../../platform/push';
+import { createMemorySplash, getSplash, installSplash, type MemorySplash } from '../../platform/splash';
+import { makeStore, type TestStore } from '../../test/makeStore';
+import type { FakeTransport } from '../../test/fakeTransport';
+import { AppNavigation } from './AppNavigation';
+
+const encode = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text)));
+const remoteLink = (action: unknown) => `remote-action://${encode(JSON.stringify(action))}`;
+
+const TextBlock = Object.assign(({ text }: { text?: string }) => <Text>{useTemplate(text ?? '')}</Text>, {
+  uuid: 'text',
+});
+const page = (
+  id: number | string,
+  routeName: string,
+  text: string,
+  extra: Partial<PageRecord> = {},
+): PageRecord => ({
+  id,
+  name: routeName.toLowerCase(),
+  routeName,
+  platform: 'APP',
+  slug: routeName.toLowerCase(),
+  blocks: [{ uuid: `b${id}`, type: 'text', data: { text } }],
+  ...extra,
+});
+
+const originals = {
+  linking: getLinking(),
+  dynamicLinks: getDynamicLinks(),
+  push: getPushMessaging(),
+  local: getLocalNotifications(),
+  splash: getSplash(),
+  shell: getAppConstants(),
+};
+let linking: MemoryLinking;
+let splash: MemorySplash;
+let shell: MemoryAppConstants;
+let views: Array<[string, unknown]>;
+let uninstallAnalytics: () => void;
+
+beforeEach(() => {
+  linking = createMemoryLinking();
+  installLinking(linking);
+  installDynamicLinks(createMemoryDynamicLinks());
+  installPushMessaging(createMemoryPushMessaging({ available: false }));
+  installLocalNotifications(createMemoryLocalNotifications());
+  splash = createMemorySplash();
+  installSplash(splash);
+  shell = createMemoryAppConstants();
+  installAppConstants(shell);
+  views = [];
+  uninstallAnalytics = analytics.onTrack((name, params) => views.push([name, params.screen_name]));
+  window.history.replaceState(null, '', '/');
+});
+
+afterEach(() => {
+  uninstallAnalytics();
+  installLinking(originals.linking);
+  installDynamicLinks(originals.dynamicLinks);
+  installPushMessaging(originals.push);
+  installLocalNotifications(originals.local);
+  installSplash(originals.splash);
+  installAppConstants(originals.shell);
+  window.history.replaceState(null, '', '/');
+});
+
+function mount() {
+  const store = makeStore();
+  store.dispatch(registerComponent(TextBlock));
+  const view = render(
+    <Provider store={store}>
+      <AppNavigation />
+    </Provider>,
+  );
+  return { store, view };
+}
+
+async function loadPages(store: TestStore<FakeTransport>, pages: PageRecord[]) {
+  store.transport.on(/\/page(\?|$)/, {
+    body: { data: pages, page: 1, pageSize: pages.length, totalRecords: pages.length },
+  });
+  await act(async () => {
+    await store.dispatch(pagesCollection.all());
+  });
+}
+
+const shop = [
+  page(1, 'LANDING_PAGE', 'Welcome home', { title: 'Home' }),
+  page(2, 'CART', 'Your cart', { deeplink: '/my-cart' }),
+  page(3, 'PRODUCT_DETAILS', 'Product {{params.product_handle}}', { deeplink: 'products/:product_handle' }),
+];
+
+describe('AppNavigation', () => {
+  it('shows no screen and keeps the splash until an APP page arrives, then opens LANDING_PAGE and hides the splash', async () => {
+    const { store } = mount();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(splash.hidden).toBe(0);
+    await loadPages(store, [page(9, 'WEB_ONLY', 'web', { platform: 'WEB' }), ...shop]);
+    expect(await screen.findByText('Welcome home')).toBeTruthy();
+    await waitFor(() => expect(splash.hidden).toBe(1));
+    expect(shell.splashHidden).toBe(1);
+    expect(views).toEqual([['screen_view', 'LANDING_PAGE']]);
+  });
+
+  it('navigates on a remote-action link and tracks one screen view per change of route', async () => {
+    const { store } = mount();
+    await loadPages(store, shop);
+    await screen.findByText('Welcome home');
+    act(() => linking.emitURL(remoteLink({ navigate: 'CART' })));
+    expect(await screen.findByText('Your cart')).toBeTruthy();
+    act(() => remoteAction.do({ push: ['PRODUCT_DETAILS', { product_handle: 'red' }] }, 'link'));
+    expect(await screen.findByText('Product red')).toBeTruthy();
+    act(() => remoteAction.do({ push: ['PRODUCT_DETAILS', { product_handle: 'blue' }] }, 'link'));
+    expect(await screen.findByText('Product blue')).toBeTruthy();
+    expect(views.map(([, name]) => name)).toEqual(['LANDING_PAGE', 'CART', 'PRODUCT_DETAILS']);
+    // Navigating to a route in the stack goes back to it.
+    act(() => remoteAction.do({ navigate: 'CART' }, 'link'));
+    await waitFor(() =>
+      expect(views.map(([, name]) => name)).toEqual(['LANDING_PAGE', 'CART', 'PRODUCT_DETAILS', 'CART']),
+    );
+  });
+
+  it('takes no template filling and no dispatch from a link', async () => {
+    const { store } = mount();
+    await loadPages(store, shop);
+    await screen.findByText('Welcome home');
+    const before = store.getState().session;
+    act(() => remoteAction.do({ dispatch: { type: 'session/set-value', key: 'k', value: 1 } }, 'link'));
+    act(() =>
+      remoteAction.do({ navigate: ['PRODUCT_DETAILS', { product_handle: '{{config.secret}}' }] }, 'link'),
+    );
+    expect(await screen.findByText('Product {{config.secret}}')).toBeTruthy();
+    expect(store.getState().session).toBe(before);
+  });
+
+  it('opens links before the first screen exists, and ignores navigation then', async () => {
+    mount();
+    act(() => remoteAction.do({ navigate: 'CART' }, 'link'));
+    act(() => remoteAction.do({ link: 'https://shop.test/sale' }, 'link'));
+    await waitFor(() => expect(linking.opened).toEqual(['https://shop.test/sale']));
+  });
+
+  it('runs the action of a remote-action URL that started the app once the navigator is ready', async () => {
+    linking = createMemoryLinking({ initialURL: remoteLink({ navigate: 'CART' }) });
+    installLinking(linking);
+    const { store } = mount();
+    await loadPages(store, shop);
+    expect(await screen.findByText('Your cart')).toBeTruthy();
+  });
+
+  it('opens the page that the browser address links to', async () => {
+    window.history.replaceState(null, '', '/_/app.preview/products/green');
+    const { store } = mount();
+    await loadPages(store, shop);
+    expect(await screen.findByText('Product green')).toBeTruthy();
+    expect(views).toEqual([['screen_view', 'PRODUCT_DETAILS']]);
+  });
+
+  it('gives one screen to pages that share a route name, the last one, without failing', async () => {
+    const { store } = mount();
+    await loadPages(store, [...shop, page(4, 'CART', 'Second cart')]);
+    await screen.findByText('Welcome home');
+    act(() => remoteAction.do({ navigate: 'CART' }, 'link'));
+    expect(await screen.findByText('Second cart')).toBeTruthy();
+    expect(screen.queryByText('Your cart')).toBeNull();
+  });
+
+  it('opens the first screen when no page is LANDING_PAGE, and follows pages added later', async () => {
+    const { store } = mount();
+    await loadPages(store, [page(2, 'CART', 'Your cart')]);
+    expect(await screen.findByText('Your cart')).toBeTruthy();
+    await loadPages(store, [page(2, 'CART', 'Your cart'), page(5, 'ABOUT', 'About us')]);
+    act(() => remoteAction.do({ page: 'about' }, 'link'));
+    expect(await screen.findByText('About us')).toBeTruthy();
+  });
+});

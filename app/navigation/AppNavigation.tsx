@@ -1,0 +1,128 @@
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { Platform, StatusBar } from 'react-native';
+import { useSelector } from 'react-redux';
+import { analytics, useConfig, useTemplate, type PageRecord } from '../../core';
+import { getPageComponentById } from '../../ui';
+import { useTheme } from '../../ui/theme';
+import { createLinkHub } from './createLinkHub';
+import { buildNavigationTheme, resolveHeaderColors } from './headerColors';
+import { hideSplash, SPLASH_DELAY } from './hideSplash';
+import { LINK_PREFIXES } from './linkPrefixes';
+import { onNavigationReady } from './onNavigationReady';
+import { RemoteActionHandeller } from './RemoteActionHandeller';
+import { buildScreenRecords, initialRouteName, linkingScreens } from './screenRecords';
+
+const Stack = createStackNavigator();
+
+const IN_BROWSER = Platform.OS === 'web';
+
+const NO_PAGES: PageRecord[] = [];
+const selectPages = (state: { pages?: { records?: { data?: PageRecord[] } } }) =>
+  state.pages?.records?.data ?? NO_PAGES;
+
+export interface AppNavigationProps {
+  /** The screen component of a page id; the page renderer's by default. */
+  getScreenComponent?: (pageId: string | number) => ComponentType<any>;
+}
+
+// The container reads no initial URL itself: the start-up sequence delivers it.
+const noInitialURL = () => null;
+
+/**
+ * The app's stack navigator: one screen per served APP page, deep links and remote-action links,
+ * screen views, and the splash screen hidden once there is a first screen.
+ */
+export function AppNavigation({ getScreenComponent = getPageComponentById }: AppNavigationProps) {
+  const pages = useSelector(selectPages);
+  const records = useMemo(() => buildScreenRecords(pages, IN_BROWSER), [pages]);
+  const hasScreens = records.length > 0;
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const fill = useTemplate();
+  const theme = useTheme();
+  const app = useConfig('app');
+
+  const hub = useMemo(() => createLinkHub(), []);
+  useEffect(() => hub.start(), [hub]);
+
+  useEffect(() => {
+    if (!hasScreens) return undefined;
+    const timer = setTimeout(hideSplash, SPLASH_DELAY);
+    return () => clearTimeout(timer);
+  }, [hasScreens]);
+
+  const colors = theme.colors as Record<string, unknown>;
+  const header = useMemo(() => resolveHeaderColors(app, colors), [app, colors]);
+  const navigationTheme = useMemo(() => buildNavigationTheme(colors, header), [colors, header]);
+  const screenOptions = useMemo<StackNavigationOptions>(
+    () => ({
+      animation: 'default',
+      headerStyle: { backgroundColor: header.headerBackground },
+      headerTintColor: header.headerTint,
+      ...(IN_BROWSER ? { cardStyle: { maxHeight: '100%' } } : {}),
+    }),
+    [header],
+  );
+
+  const screens = useMemo(() => linkingScreens(records), [records]);
+  const linking = useMemo<LinkingOptions<ParamListBase>>(
+    () => ({
+      prefixes: [...LINK_PREFIXES],
+      config: { screens },
+      getInitialURL: noInitialURL,
+      subscribe: hub.subscribe,
+    }),
+    [screens, hub],
+  );
+
+  const lastTracked = useRef<string | undefined>(undefined);
+  const startedUp = useRef(false);
+  const trackCurrentRoute = useCallback(() => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name !== lastTracked.current && name !== undefined) {
+      analytics.track('screen_view', { screen_class: name, screen_name: name });
+    }
+    lastTracked.current = name;
+  }, [navigationRef]);
+  const onReady = useCallback(() => {
+    lastTracked.current = undefined;
+    trackCurrentRoute();
+    // The links and notifications that started the app are handled once per mount.
+    if (startedUp.current) return;
+    startedUp.current = true;
+    void onNavigationReady(navigationRef, { emitUrlEvent: hub.emit });
+  }, [trackCurrentRoute, navigationRef, hub]);
+
+  return (
+    <>
+      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+      {hasScreens && (
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          linking={linking}
+          onReady={onReady}
+          onStateChange={trackCurrentRoute}
+        >
+          <Stack.Navigator initialRouteName={initialRouteName(records)} screenOptions={screenOptions}>
+            {records.map((record) => (
+              <Stack.Screen
+                key={record.key}
+                name={record.name}
+                component={getScreenComponent(record.pageId)}
+                options={{ title: fill(record.title) as string | undefined }}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      )}
+      <RemoteActionHandeller navigation={navigationRef} />
+    </>
+  );
+}

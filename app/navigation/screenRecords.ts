@@ -1,0 +1,62 @@
+import type { PageRecord } from '../../core';
+
+/** One stack screen per APP page. */
+export interface ScreenRecord {
+  /** The page's id as text, the screen's React key. */
+  key: string;
+  /** The page's route name, the screen's name. */
+  name: string;
+  pageId: string | number;
+  /** The page's title, else its name: a template filled before use. */
+  title: unknown;
+  /** The deep-link path of the page, without its leading slash. */
+  path: string;
+}
+
+/** Put before every page path where the app runs in a browser (the builder's preview). */
+export const BROWSER_PATH_PREFIX = '_/app.preview/';
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** A page's link path: its `deeplink`, else `slug`, else `id`, with one leading "/" removed. */
+export function pagePath(page: PageRecord, inBrowser: boolean): string {
+  const source = [page.deeplink, page.slug, page.id].find(isSet);
+  const text = source === undefined ? '' : String(source);
+  const path = text.startsWith('/') ? text.slice(1) : text;
+  return inBrowser ? `${BROWSER_PATH_PREFIX}${path}` : path;
+}
+
+const isPageId = (value: unknown): value is string | number =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+/**
+ * The screens for the pages of platform "APP", in slice order. A navigator takes one screen per
+ * name, so of several pages with one route name the last in slice order gives the screen (at the
+ * place of the first); pages without a route name or an id have no screen.
+ */
+export function buildScreenRecords(
+  pages: readonly PageRecord[] | undefined,
+  inBrowser: boolean,
+): ScreenRecord[] {
+  const byName = new Map<string, ScreenRecord>();
+  for (const page of pages ?? []) {
+    if (page?.platform !== 'APP') continue;
+    const name = page.routeName;
+    if (typeof name !== 'string' || name === '' || !isPageId(page.id)) continue;
+    const title = isSet(page.title) ? page.title : page.name;
+    byName.set(name, { key: String(page.id), name, pageId: page.id, title, path: pagePath(page, inBrowser) });
+  }
+  return [...byName.values()];
+}
+
+export const LANDING_ROUTE = 'LANDING_PAGE';
+
+/** The stack opens on "LANDING_PAGE", or on the first screen when no page has that route name. */
+export function initialRouteName(records: readonly ScreenRecord[]): string | undefined {
+  return records.some((record) => record.name === LANDING_ROUTE) ? LANDING_ROUTE : records[0]?.name;
+}
+
+/** The deep-link configuration's screens: each route name's path. */
+export function linkingScreens(records: readonly ScreenRecord[]): Record<string, string> {
+  return Object.fromEntries(records.map((record) => [record.name, record.path]));
+}

@@ -1,0 +1,2 @@
+export { boot } from './boot';
+export { registerModule, registerPlugins } from './registerModule';

@@ -1,0 +1,28 @@
+import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import { buildTheme, ThemeProvider } from '../../ui/theme';
+import { orderProviders } from './orderProviders';
+
+interface RegistryState {
+  config: { data?: { theme?: Record<string, unknown>; app?: { providers?: unknown } } };
+  components: { components: Record<string, unknown> };
+}
+
+type ProviderComponent = ComponentType<{ children?: ReactNode }> & { priority?: number };
+
+/** The theme from the served configuration, around the configured provider components, around the children. */
+export function AppProvider({ children }: { children?: ReactNode }) {
+  const servedTheme = useSelector((s: RegistryState) => s.config.data?.theme);
+  const providerIds = useSelector((s: RegistryState) => s.config.data?.app?.providers);
+  const registry = useSelector((s: RegistryState) => s.components.components);
+  const theme = useMemo(() => buildTheme(servedTheme), [servedTheme]);
+  const providers = useMemo(
+    () => orderProviders(providerIds, (uuid) => registry[uuid] as ProviderComponent | undefined),
+    [providerIds, registry],
+  );
+  const nested = providers.reduceRight<ReactNode>(
+    (inner, { uuid, component: Provider }) => <Provider key={uuid}>{inner}</Provider>,
+    children,
+  );
+  return <ThemeProvider theme={theme}>{nested}</ThemeProvider>;
+}

@@ -1,0 +1,4 @@
+/** A component that renders nothing. */
+export function EmptyComponent(): null {
+  return null;
+}

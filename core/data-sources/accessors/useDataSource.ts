@@ -1,0 +1,97 @@
+import { useEffect, useMemo } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { readOwnPath } from '../../lib/readOwnPath';
+import type { StoreDispatch } from '../../rest/storeOperationMiddleware';
+import { useScope } from '../../scopes/useScope';
+import type { DataSourceState } from '../../store/dataSource';
+import { useFillFunction, useJsonTemplate } from '../../templates/useTemplate';
+import type { DataSourceKind, DataSourceOptions } from '../DataSourceKind';
+import { dataSourceCollection, isStoredValue } from './dataSourceCollection';
+import { createDataSourceOperations } from './dataSourceOperations';
+import { resolveDataSourceReference, type DataSourceReference } from './dataSourceReference';
+import { fillDataSourceOptions } from './fillDataSourceOptions';
+
+type StateWithDataSources = { dataSource?: DataSourceState<any> };
+
+const own = (record: object | undefined, key: string) =>
+  record !== undefined && Object.prototype.hasOwnProperty.call(record, key);
+
+/** The kind registered under an identifier; only own entries count, so "constructor" names none. */
+export function selectDataSourceKind(
+  state: StateWithDataSources,
+  identifier: string | undefined,
+): DataSourceKind | undefined {
+  const kinds = state.dataSource?.dataSources;
+  if (identifier === undefined || !own(kinds, identifier)) return undefined;
+  const kind: unknown = kinds?.[identifier];
+  return typeof kind === 'function' ? (kind as DataSourceKind) : undefined;
+}
+
+/** The value stored under a cache key. */
+export function selectDataSourceValue(state: StateWithDataSources, key: string | undefined): unknown {
+  const data = state.dataSource?.data;
+  return key === undefined || !own(data, key) ? undefined : data?.[key];
+}
+
+/** What an object kind shows while nothing is stored under its key. */
+export const DATA_SOURCE_LOADING: Readonly<{ isLoading: true }> = Object.freeze({ isLoading: true });
+
+/**
+ * The current result of a data source: for "scope" the value at its filled `path` in the scope; for a
+ * list kind a `Collection` of the stored entries with paging state and loads; otherwise the stored
+ * value, or {isLoading: true} while there is none. Loads on mount and whenever the identifier, the
+ * cache key or `memoize` changes, unless something is stored under the key while `memoize` holds.
+ */
+export function useDataSource<T = any>(
+  reference: DataSourceReference | null | undefined | unknown,
+  options?: DataSourceOptions | null,
+): T {
+  const resolved = useMemo(() => resolveDataSourceReference(reference, options), [reference, options]);
+  const { identifier, memoize } = resolved;
+  const kind = useSelector((state: StateWithDataSources) => selectDataSourceKind(state, identifier));
+  const scope = useScope();
+  const fill = useFillFunction();
+  const fillJson = useJsonTemplate();
+  const filled = useMemo(
+    () => fillDataSourceOptions(kind, resolved.options, fill, fillJson),
+    [kind, resolved.options, fill, fillJson],
+  );
+  const dispatch = useDispatch() as StoreDispatch;
+  const store = useStore<StateWithDataSources>();
+  const key = useMemo(
+    () =>
+      kind && typeof kind.keyExtractor === 'function'
+        ? kind.keyExtractor(filled, { scope, dispatch })
+        : undefined,
+    [kind, filled, scope, dispatch],
+  );
+  const stored = useSelector((state: StateWithDataSources) => selectDataSourceValue(state, key));
+  const operations = useMemo(
+    () => createDataSourceOperations(dispatch, { identifier, key, options: filled, scope }),
+    [dispatch, identifier, key, filled, scope],
+  );
+
+  // Runs with the operations of the render whose identifier, key or memoize changed.
+  useEffect(() => {
+    if (identifier === undefined || identifier === 'scope') return;
+    // Read live: a load started by another component this same moment has stored its loading copy.
+    if (memoize && isStoredValue(selectDataSourceValue(store.getState(), key))) return;
+    // A kind that rejects leaves its loading copy stored; nothing to report from here.
+    Promise.resolve(operations.refresh()).catch(() => undefined);
+  }, [identifier, key, memoize]);
+
+  // The key is among the inputs so that operations never stay bound to a key that is no longer current.
+  const result = useMemo(
+    () =>
+      kind?.type === 'Array'
+        ? dataSourceCollection(stored, operations)
+        : stored === undefined || stored === null
+          ? DATA_SOURCE_LOADING
+          : stored,
+    [stored, kind, identifier, key],
+  );
+
+  if (identifier === 'scope')
+    return (typeof filled.path === 'string' ? readOwnPath(scope, filled.path) : undefined) as T;
+  return result as T;
+}

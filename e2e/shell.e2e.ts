@@ -1,0 +1,77 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launch, screenshot, type Page } from './browser';
+
+const remoteLink = (action: unknown) =>
+  `#remote-action://${encodeURIComponent(Buffer.from(JSON.stringify(action)).toString('base64'))}`;
+
+/** The title of the screen on top (the navigator keeps the document title in step with it). */
+const screenTitle = (page: Page) => page.title();
+
+describe('app shell', () => {
+  let page: Page;
+  let close: () => Promise<void>;
+  const appUrl = () => inject('appUrl');
+
+  beforeAll(async () => {
+    ({ page, close } = await launch());
+  });
+  afterAll(async () => {
+    await close();
+  });
+
+  it('restores, loads the served pages, hides the splash and shows the landing page', async () => {
+    await page.goto(appUrl());
+    await page.locator('#splash').waitFor({ state: 'detached' });
+    await expect.poll(() => screenTitle(page)).toBe('Home');
+    await screenshot(page, 'shell-landing');
+  });
+
+  it('opens a page from its deep link', async () => {
+    await page.goto(`${appUrl()}_/app.preview/journal`);
+    await expect.poll(() => screenTitle(page)).toBe('Journal');
+  });
+
+  it('runs a remote-action link that navigates, and ignores one that dispatches', async () => {
+    await page.goto(appUrl());
+    await expect.poll(() => screenTitle(page)).toBe('Home');
+    await page.evaluate(
+      (hash) => {
+        window.location.hash = hash;
+      },
+      remoteLink({ page: 'about' }),
+    );
+    await expect.poll(() => screenTitle(page)).toBe('About us');
+
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.evaluate(
+      (hash) => {
+        window.location.hash = hash;
+      },
+      remoteLink({ dispatch: { type: 'notification/show', notification: { title: 'Injected' } } }),
+    );
+    await page.waitForTimeout(300);
+    expect(await page.getByText('Injected').count()).toBe(0);
+    expect(await screenTitle(page)).toBe('About us');
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps the persisted configuration and session across a reload', async () => {
+    await page.goto(appUrl());
+    await expect.poll(() => screenTitle(page)).toBe('Home');
+    const readRoot = () =>
+      page.evaluate(() => {
+        const key = Object.keys(localStorage).find((k) => k.endsWith(':root'));
+        return key ? (JSON.parse(localStorage.getItem(key)!) as Record<string, string>) : null;
+      });
+    await expect.poll(async () => (await readRoot())?.config ?? '').toContain('Demo Shop');
+    const before = await readRoot();
+    const sessionBefore = JSON.parse(before!.session!) as { id?: string };
+    expect(sessionBefore.id).toBeTruthy();
+    await page.reload();
+    await expect.poll(() => screenTitle(page)).toBe('Home');
+    const after = await readRoot();
+    expect((JSON.parse(after!.session!) as { id?: string }).id).toBe(sessionBefore.id);
+    expect(JSON.parse(after!.config!)).toMatchObject({ data: { app: { name: 'Demo Shop' } } });
+  });
+});

@@ -1,0 +1,73 @@
+import { useMemo, type Ref } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Icon as KitIcon, type IconProps as KitIconProps } from '@rneui/themed';
+import { iconInfo, withSettings } from '../core';
+import { describeIcon, type IconInfoEntry } from './iconDescription';
+import { isRightToLeft } from './isRightToLeft';
+import { useTheme } from './theme';
+
+export interface BaseIconProps extends Omit<Partial<KitIconProps>, 'name' | 'type' | 'color' | 'iconStyle'> {
+  // An icon id ("ionicons:arrow-back"), or a record of the control kit's icon properties.
+  icon?: unknown;
+  // Glyph name when `icon` is neither; "circle" when absent.
+  name?: string;
+  // Set name for `name`, passed to the control kit unchanged.
+  type?: string;
+  // A colour key of the theme or a literal colour.
+  color?: string;
+  iconStyle?: StyleProp<TextStyle>;
+  // Mirror the glyph in right-to-left layouts even when it is not directed.
+  flipOnRTL?: boolean;
+  [prop: string]: unknown;
+}
+
+const table = iconInfo as unknown as Readonly<Record<string, IconInfoEntry | undefined>>;
+const lookup = (id: string) => (Object.hasOwn(table, id) ? table[id] : undefined);
+const MIRROR: TextStyle = { transform: [{ scaleX: -1 }] };
+
+export function BaseIcon({
+  ref,
+  icon,
+  name,
+  type,
+  color,
+  iconStyle,
+  flipOnRTL,
+  ...props
+}: BaseIconProps & { ref?: Ref<unknown> }) {
+  const { colors } = useTheme();
+  const { isDirected, ...description } = useMemo(
+    () => describeIcon({ icon, name, type }, lookup),
+    [icon, name, type],
+  );
+  const glyphStyle =
+    isRightToLeft() && (isDirected || flipOnRTL) ? StyleSheet.flatten([iconStyle, MIRROR]) : iconStyle;
+  const themeColor =
+    typeof color === 'string' && colors && Object.hasOwn(colors, color) ? colors[color] : color;
+  return (
+    <KitIcon
+      ref={ref as never}
+      type=""
+      name="circle"
+      {...(props as Partial<KitIconProps>)}
+      iconStyle={glyphStyle as KitIconProps['iconStyle']}
+      color={themeColor}
+      {...(description as Partial<KitIconProps>)}
+    />
+  );
+}
+
+export const iconDescriptor = {
+  name: 'Icon',
+  valueOptions: [
+    { name: 'icon', type: 'icon', label: 'Icon' },
+    { name: 'action', type: 'app-action', label: 'Action' },
+  ],
+  configurationOptions: [
+    { name: 'color', type: 'color', label: 'color' },
+    { name: 'size', type: 'slider', label: 'Size', step: 1, min: 5, max: 500 },
+  ],
+};
+
+export const Icon = withSettings(iconDescriptor)(BaseIcon);
+Icon.defaultProps = { size: 32 };

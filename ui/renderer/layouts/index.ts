@@ -1,0 +1,3 @@
+export { VerticalLayout } from './VerticalLayout';
+export type { BlockLayoutProps } from './VerticalLayout';
+export { HorizontalLayout } from './HorizontalLayout';
