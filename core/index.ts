@@ -299,3 +299,4 @@ export {
   getColorVariants,
 } from '../ui/theme';
 export type { Theme } from '../ui/theme';
+export type { PluginRecord, SliceReducer, StoreInitScript } from './plugins';

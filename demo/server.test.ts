@@ -2,11 +2,12 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { loadFixtures } from './fixtures';
 import { createDemoServer } from './server';
 
 describe('demo backend', () => {
   it.each([
-    ['/api/page', 4],
+    ['/api/page', loadFixtures().collections.page!.length],
     ['/api/menu', 1],
     ['/api/collections', 2],
     ['/api/contacts', 0],
@@ -25,7 +26,7 @@ describe('demo backend', () => {
     expect(page3).toMatchObject({ page: 3, totalPages: 3, totalRecords: 45 });
     expect(page3.data.map((p: { id: number }) => p.id)).toEqual([41, 42, 43, 44, 45]);
     const all = (await app.inject({ url: '/api/page?pageSize=9007199254740991' })).json();
-    expect(all.data).toHaveLength(4);
+    expect(all.data).toHaveLength(all.totalRecords);
     expect((await app.inject({ url: '/api/posts/post-7' })).json()).toMatchObject({ id: 7 });
     expect((await app.inject({ url: '/api/posts/7' })).json()).toMatchObject({ slug: 'post-7' });
     expect((await app.inject({ url: '/api/posts/nope' })).statusCode).toBe(404);

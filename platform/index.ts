@@ -12,3 +12,4 @@ export * from './permissions';
 export * from './analytics';
 export * from './dynamic-links';
 export * from './splash';
+export * from './web-view';

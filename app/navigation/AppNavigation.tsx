@@ -10,7 +10,7 @@ import { Platform, StatusBar } from 'react-native';
 import { useSelector } from 'react-redux';
 import { analytics, useConfig, useTemplate, type PageRecord } from '../../core';
 import { getPageComponentById } from '../../ui';
-import { useTheme } from '../../ui/theme';
+import { useTheme } from '../../core';
 import { createLinkHub } from './createLinkHub';
 import { buildNavigationTheme, resolveHeaderColors } from './headerColors';
 import { hideSplash, SPLASH_DELAY } from './hideSplash';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { removeNotification, showNotification, type NotificationInput } from '../../core';
-import { buildTheme } from '../../ui/theme';
+import { buildTheme } from '../../core';
 import { makeStore, recordActions } from '../../test/makeStore';
 import { InAppNotifications } from './InAppNotifications';
 import {

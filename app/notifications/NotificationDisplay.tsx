@@ -3,7 +3,7 @@ import { Animated, Easing } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { removeNotification, type Notification } from '../../core';
 import { BaseText } from '../../ui';
-import { useTheme } from '../../ui/theme';
+import { useTheme } from '../../core';
 import {
   edgeOfPosition,
   FADE_DURATION,

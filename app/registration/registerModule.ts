@@ -9,7 +9,7 @@ import {
   withCollection,
   withCollectionRecord,
 } from '../../core';
-import type { PluginRecord } from '../store/PluginRecord';
+import type { PluginRecord } from '../../core';
 
 type Dispatch = (action: any) => unknown;
 

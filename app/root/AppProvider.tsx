@@ -1,6 +1,6 @@
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
-import { buildTheme, ThemeProvider } from '../../ui/theme';
+import { buildTheme, ThemeProvider } from '../../core';
 import { orderProviders } from './orderProviders';
 
 interface RegistryState {

@@ -3,7 +3,7 @@ import type { Middleware } from 'redux';
 import { createMemoryStorage } from '../../platform';
 import { createFakeTransport } from '../../test/fakeTransport';
 import { createStoreWithPlugins, startPersistence } from './createStoreWithPlugins';
-import type { PluginRecord, SliceReducer } from './PluginRecord';
+import type { PluginRecord, SliceReducer } from '../../core';
 
 const BASE = 'http://backend.test/api/';
 

@@ -20,7 +20,7 @@ import {
 } from '../../core';
 import { getStorage, type KeyValueStorage } from '../../platform';
 import { authMiddleware } from './authMiddleware';
-import type { PluginRecord, SliceReducer } from './PluginRecord';
+import type { PluginRecord, SliceReducer } from '../../core';
 
 export interface StoreAssemblyOptions {
   /** The device storage of the stored records (the installed one by default). */

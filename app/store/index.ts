@@ -11,5 +11,5 @@ export {
 export type { AppStore, StoreAssemblyOptions } from './createStoreWithPlugins';
 export { buildLoginUrl, verifyLoginState } from './loginRedirect';
 export type { LoginEnvironment } from './loginRedirect';
-export type { PluginRecord, SliceReducer } from './PluginRecord';
+export type { PluginRecord, SliceReducer } from '../../core';
 export { withStore } from './withStore';

@@ -1,0 +1,1 @@
+export type { PluginRecord, SliceReducer, StoreInitScript } from './PluginRecord';

@@ -1,0 +1,48 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What a web view shows: a page by address, or an HTML text. */
+export type WebViewSource = { uri: string } | { html: string };
+
+/** The state of the page a web view shows, as navigation callbacks receive it. */
+export interface WebViewNavigation {
+  url: string;
+  title?: string;
+  loading?: boolean;
+  /** How the navigation began; "click" for a followed link. */
+  navigationType?: 'click' | 'formsubmit' | 'backforward' | 'reload' | 'formresubmit' | 'other';
+}
+
+/** A navigation that a page is about to start, asked of `onShouldStartLoadWithRequest`. */
+export interface WebViewRequest extends WebViewNavigation {
+  isTopFrame?: boolean;
+  mainDocumentURL?: string;
+}
+
+export interface WebViewMessageEvent {
+  nativeEvent: { data: string; url: string };
+}
+
+/**
+ * The properties of a web view, named as on the phone. Navigations that start inside the page are
+ * asked of `onShouldStartLoadWithRequest`; the given source is checked against `originWhitelist` only.
+ */
+export interface WebViewProps {
+  source?: WebViewSource;
+  /** Address patterns that may load; "*" stands for any run of characters ("https://*"). */
+  originWhitelist?: readonly string[];
+  /** Returns false to keep the page from going to the address. */
+  onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
+  /** A message that the page posts to the app. */
+  onMessage?: (event: WebViewMessageEvent) => void;
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  javaScriptEnabled?: boolean;
+  allowFileAccess?: boolean;
+  allowFileAccessFromFileURLs?: boolean;
+  allowUniversalAccessFromFileURLs?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A web view implementation: the browser's sandboxed frame, or the in-memory recorder. */
+export type WebViewComponent = ComponentType<WebViewProps>;

@@ -1,0 +1,1 @@
+export { ContentSliderComponent } from './ContentSliderComponent';

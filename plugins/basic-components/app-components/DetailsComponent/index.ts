@@ -1,0 +1,1 @@
+export { DetailsComponent } from './DetailsComponent';

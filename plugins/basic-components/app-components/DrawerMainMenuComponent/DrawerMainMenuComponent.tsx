@@ -1,0 +1,37 @@
+import { useMemo } from 'react';
+import { Button, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { useNavigation } from '../../../../core';
+import { drawerMenuEntries } from './drawerMenuEntries';
+
+const styles = StyleSheet.create({ menu: { paddingTop: 60 } });
+
+const selectPagesCollection = (state: { pages?: { collection?: unknown } }) => state.pages?.collection;
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+function DrawerMainMenu() {
+  const collection = useSelector(selectPagesCollection);
+  const entries = useMemo(() => drawerMenuEntries(collection), [collection]);
+  const navigation = useNavigation();
+  return (
+    <View style={styles.menu}>
+      {entries.map((entry) => (
+        <Button
+          key={text(entry.id)}
+          title={text(entry.name)}
+          onPress={() => navigation.navigate(text(entry.routeName))}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** A block that lists the app's pages as buttons and opens the page whose button is pressed. */
+export const DrawerMainMenuComponent = Object.assign(DrawerMainMenu, {
+  displayName: 'Drawer main menu',
+  uuid: 'b9ff7207-8acf-4ccb-9d48-f4ae5ceb7961',
+  type: 'block',
+  configurationOptions: [],
+  defaultValues: {},
+});

@@ -1,0 +1,3 @@
+export { DrawerMainMenuComponent } from './DrawerMainMenuComponent';
+export { drawerMenuEntries } from './drawerMenuEntries';
+export type { DrawerMenuEntry } from './drawerMenuEntries';

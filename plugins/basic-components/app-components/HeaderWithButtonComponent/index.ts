@@ -1,0 +1,1 @@
+export { HeaderWithButtonComponent } from './HeaderWithButtonComponent';

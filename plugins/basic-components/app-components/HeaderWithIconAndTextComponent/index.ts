@@ -1,0 +1,1 @@
+export { HeaderWithIconAndTextComponent } from './HeaderWithIconAndTextComponent';

@@ -1,0 +1,1 @@
+export { HeaderWithSearchBarComponent } from './HeaderWithSearchBarComponent';

@@ -1,0 +1,1 @@
+export { HeaderWithTitleComponent } from './HeaderWithTitleComponent';

@@ -1,0 +1,1 @@
+export { HtmlContentComponent } from './HtmlContentComponent';

@@ -1,0 +1,1 @@
+export { ImageCarouselComponent } from './ImageCarouselComponent';

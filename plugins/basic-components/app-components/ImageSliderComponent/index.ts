@@ -1,0 +1,1 @@
+export { ImageSliderComponent } from './ImageSliderComponent';

@@ -1,0 +1,1 @@
+export { ImageWithTextBelowComponent } from './ImageWithTextBelowComponent';

@@ -1,0 +1,1 @@
+export { ImageWithTextInBottomComponent } from './ImageWithTextInBottomComponent';

@@ -1,0 +1,1 @@
+export { ImageWithTextInMiddleComponent } from './ImageWithTextInMiddleComponent';

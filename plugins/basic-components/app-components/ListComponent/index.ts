@@ -1,0 +1,1 @@
+export { ListComponent } from './ListComponent';

@@ -1,0 +1,10 @@
+export { MarkupRendererComponent } from './MarkupRendererComponent';
+export type { MarkupRendererProps } from './MarkupRendererComponent';
+export { parseMarkup } from './parseMarkup';
+export { createBlocksRenderer } from './createBlocksRenderer';
+export type { BlocksRenderer, BlocksRendererOptions, MarkupTagMap } from './createBlocksRenderer';
+export { markupTagMap } from './markupTagMap';
+export { Html } from './Html';
+export type { HtmlProps } from './Html';
+export { isMarkupElement } from './markupNode';
+export type { MarkupElement, MarkupEntry, VariableProp } from './markupNode';

@@ -1,0 +1,1 @@
+export { MenuHeaderWithAvatarAndNameSecondComponent } from './MenuHeaderWithAvatarAndNameSecondComponent';

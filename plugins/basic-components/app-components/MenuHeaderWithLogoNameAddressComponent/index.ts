@@ -1,0 +1,1 @@
+export { MenuHeaderWithLogoNameAddressComponent } from './MenuHeaderWithLogoNameAddressComponent';

@@ -1,0 +1,1 @@
+export { MultiShadedHeaderComponent } from './MultiShadedHeaderComponent';

@@ -1,0 +1,1 @@
+export { NavigateButtonComponent } from './NavigateButtonComponent';

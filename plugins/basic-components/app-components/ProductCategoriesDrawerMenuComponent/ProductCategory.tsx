@@ -1,0 +1,42 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { CATEGORY_ROUTE, displayText, type CategoryNavigator } from './categoryNavigation';
+import type { CategorySection } from './categorySections';
+
+export interface ProductCategoryProps {
+  navigator: CategoryNavigator;
+  section: CategorySection;
+  openKey: unknown;
+  setOpenKey: (key: unknown) => void;
+}
+
+const styles = StyleSheet.create({
+  outer: { borderBottomWidth: 1, borderBottomColor: '#ccc', padding: 5 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  start: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 50, height: 50 },
+  toggle: { width: 30, height: 30, borderWidth: 1 },
+});
+
+/** A category row: pressing it opens the category; its toggle folds the subcategory rows open and shut. */
+export function ProductCategory({ navigator, section, openKey, setOpenKey }: ProductCategoryProps) {
+  const { name, icon } = section.title;
+  return (
+    <View style={styles.outer}>
+      <Pressable onPress={() => navigator.navigate(CATEGORY_ROUTE, { id: section.key, name })}>
+        <View style={styles.row}>
+          <View style={styles.start}>
+            <Image source={{ uri: displayText(icon) }} style={styles.picture} />
+            <Text>{displayText(name)}</Text>
+          </View>
+          {section.data.length > 0 && (
+            <Pressable
+              testID={`category-toggle-${displayText(section.key)}`}
+              style={styles.toggle}
+              onPress={() => setOpenKey(openKey === section.key ? undefined : section.key)}
+            />
+          )}
+        </View>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,12 @@
+export { ProductCategoriesDrawerMenuComponent } from './ProductCategoriesDrawerMenuComponent';
+export type { ProductCategoriesDrawerMenuProps } from './ProductCategoriesDrawerMenuComponent';
+export { ProductCategory } from './ProductCategory';
+export type { ProductCategoryProps } from './ProductCategory';
+export { Product } from './Product';
+export type { ProductProps } from './Product';
+export { FadeInView } from './FadeInView';
+export type { FadeInViewProps } from './FadeInView';
+export { categorySections } from './categorySections';
+export type { CategorySection, Subcategory } from './categorySections';
+export { PRODUCT_CATEGORIES_URL, productCategoriesUrl } from './productCategoriesUrl';
+export { CATEGORY_ROUTE } from './categoryNavigation';

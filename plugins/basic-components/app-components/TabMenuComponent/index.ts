@@ -1,0 +1,1 @@
+export { TabMenuComponent } from './TabMenuComponent';

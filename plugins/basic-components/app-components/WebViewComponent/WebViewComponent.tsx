@@ -1,0 +1,41 @@
+import { useCallback, useMemo } from 'react';
+import { useNavigator } from '../../../../core';
+import { View } from '../../../../ui';
+import { WebView, type WebViewRequest } from '../../../../platform/web-view';
+import { decideWebNavigation, isWebPage } from '../../web-content';
+import type { ComponentSettings } from '../../lib';
+
+const ANY_ORIGIN = ['*'];
+
+/**
+ * A web page by address, filling the block's height. Only web pages load: a stored link of any
+ * other scheme shows nothing, and links that the page opens go to web pages, to the system (calls,
+ * mails, texts) or nowhere. The link is used as stored, never filled as a template.
+ */
+export function WebViewComponent({ link }: ComponentSettings) {
+  const source = useMemo(() => (isWebPage(link) ? { uri: link } : undefined), [link]);
+  const navigator = useNavigator();
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: WebViewRequest) =>
+      decideWebNavigation(request.url, { openURL: (url) => navigator.openURL(url) }),
+    [navigator],
+  );
+  return (
+    <View height="100%">
+      <WebView
+        source={source}
+        originWhitelist={ANY_ORIGIN}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        allowFileAccess={false}
+        allowFileAccessFromFileURLs={false}
+        allowUniversalAccessFromFileURLs={false}
+      />
+    </View>
+  );
+}
+
+WebViewComponent.displayName = 'Web view';
+WebViewComponent.uuid = '5e74f688-2209-4081-9eb5-9a80193b5563';
+WebViewComponent.type = 'block';
+WebViewComponent.configurationOptions = [{ name: 'link', type: 'text', label: 'Link' }];
+WebViewComponent.defaultValues = { link: 'https://example.com/' };

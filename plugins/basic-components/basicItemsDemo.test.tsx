@@ -1,0 +1,85 @@
+import { act } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import contacts from '../../demo/fixtures/content/contacts.json';
+import posts from '../../demo/fixtures/content/posts.json';
+import page from '../../demo/fixtures/pages/basic-items.json';
+import { boot, registerModule } from '../../app/registration';
+import { pagesCollection } from '../../core';
+import { RenderPage } from '../../ui';
+import { renderOnScreen } from '../../ui/renderer/testScreen';
+import { basicComponentsPlugin } from './basicComponentsPlugin';
+
+type Store = ReturnType<typeof renderOnScreen>['store'];
+
+const uuids = new Set(basicComponentsPlugin.appComponents.map((c) => (c as { uuid: string }).uuid));
+
+// Serves a content collection one page at a time, as the demo backend does.
+function serveCollection(store: Store, name: string, records: unknown[]) {
+  store.transport.on(new RegExp(`/${name}(\\?|$)`), (request) => {
+    const query = new URL(request.url).searchParams;
+    const size = Number(query.get('pageSize') ?? 20);
+    const number = Number(query.get('page') ?? 1);
+    const data = records.slice((number - 1) * size, number * size);
+    return {
+      body: {
+        data,
+        page: number,
+        pageSize: size,
+        totalRecords: records.length,
+        totalPages: Math.ceil(records.length / size),
+      },
+    };
+  });
+}
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 30; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+// Draws a page record as a screen does, over the demo content, and gives the text it shows.
+async function drawPage(record: typeof page): Promise<string> {
+  const view = renderOnScreen(<RenderPage id={record.id} />, {
+    prepare: (store) => {
+      registerModule(basicComponentsPlugin, store);
+      boot(store);
+      serveCollection(store, 'posts', posts);
+      serveCollection(store, 'contacts', contacts);
+      store.transport.on(/\/page(\?|$)/, { body: { data: [record], page: 1, pageSize: 1, totalRecords: 1 } });
+    },
+  });
+  await act(async () => {
+    await view.store.dispatch(pagesCollection.all());
+  });
+  await settle();
+  return view.container.textContent ?? '';
+}
+
+describe('the basic items demo page', () => {
+  it('names only components of this plugin', () => {
+    const named = [
+      page.header.type,
+      ...page.blocks.flatMap((block) => {
+        const data = block.data as Record<string, unknown>;
+        return [block.type, data.listItemType, data.headerType, data.emptyStateType].filter(Boolean);
+      }),
+    ];
+    expect(named.filter((uuid) => !uuids.has(uuid as string))).toEqual([]);
+  });
+
+  it('draws its headers and the posts through the list items', async () => {
+    const text = await drawPage(page);
+    expect(text).toContain('Basic items');
+    expect(text).toContain('Card list items');
+    expect(text).toContain(`${posts[0]!.title}${posts[0]!.createdAt}${posts[0]!.slug}`);
+    expect(text).toContain('Contact list itemsHeader with buttonJournal');
+  });
+
+  it('draws the empty state over the empty contacts', async () => {
+    const contactsBlock = page.blocks.find((block) => block.uuid === 'basic-items-empty-contacts')!;
+    const text = await drawPage({ ...page, blocks: [contactsBlock] });
+    expect(text).toContain('ContactsNo contacts yet');
+    expect(text).toContain('Read the journal');
+  });
+});

@@ -1,0 +1,2 @@
+export { CaptionedImageItem, type CaptionedImageItemProps } from './CaptionedImageItem';
+export { CaptionedSkeleton } from './CaptionedSkeleton';

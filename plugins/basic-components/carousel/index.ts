@@ -1,0 +1,4 @@
+export { Carousel } from './Carousel';
+export type { CarouselProps } from './Carousel';
+export { activeSlideIndex, contentPadding, slideTransform } from './carouselGeometry';
+export type { CarouselGeometry } from './carouselGeometry';

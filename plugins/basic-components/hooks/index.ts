@@ -1,0 +1,2 @@
+export { useScopeItem, type ScopeItem } from './useScopeItem';
+export { useMeasuredWidth } from './useMeasuredWidth';

@@ -1,0 +1,4 @@
+export { settingValue } from './settingValue';
+export { isFilled } from './isFilled';
+export { firstAspectRatio } from './firstAspectRatio';
+export type { ComponentSettings } from './ComponentSettings';

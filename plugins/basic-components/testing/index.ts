@@ -1,0 +1,11 @@
+export { renderInList, type RenderInListOptions } from './renderInList';
+export { layOut } from './layOut';
+export {
+  textElements,
+  shownTexts,
+  loadedAddresses,
+  kitPictures,
+  imageBoxes,
+  renderedStyle,
+  imageAspectRatio,
+} from './queries';

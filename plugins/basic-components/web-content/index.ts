@@ -1,0 +1,3 @@
+export { decideWebNavigation, isWebPage } from './webNavigationPolicy';
+export type { WebNavigationPolicy } from './webNavigationPolicy';
+export { escapeHtml, fillHtmlTemplate } from './fillHtmlTemplate';
