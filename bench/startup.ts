@@ -1,11 +1,11 @@
 // Start-up benchmark: navigation start to the landing page's first block drawn, on the demo backend, against
 // the floor of the slowest of the four start-up requests plus one empty render. Also reports the gzip size of
 // the production JS. Prints figures measured in this one run; it asserts nothing.
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
 import { createDemoServer } from '../demo/server';
 import { launch } from '../e2e/browser';
 import { serveFolder } from './serveFolder';
@@ -17,20 +17,18 @@ const START_UP_REQUESTS = /\/api\/(menu|page|collections|config)(\?|$)/;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
-async function buildInto(outDir: string, options: { root?: string; env?: Record<string, string> } = {}) {
-  const previous = { ...process.env };
-  Object.assign(process.env, options.env);
-  try {
-    await build({
-      configFile: path.join(root, 'vite.config.mts'),
-      ...(options.root ? { root: options.root } : {}),
-      mode: 'production',
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true },
-    });
-  } finally {
-    process.env = previous;
-  }
+// Built by Vite's own command line: under a transpiling loader, Vite's stringified runtime helpers would carry
+// the loader's helper calls into the bundle.
+function buildInto(outDir: string, options: { root?: string; env?: Record<string, string> } = {}) {
+  const vite = path.join(root, 'node_modules/vite/bin/vite.js');
+  const args = [vite, 'build', ...(options.root ? [options.root] : [])];
+  args.push('--config', path.join(root, 'vite.config.mts'), '--mode', 'production', '--logLevel', 'error');
+  args.push('--outDir', outDir, '--emptyOutDir');
+  execFileSync(process.execPath, args, {
+    cwd: root,
+    env: { ...process.env, NODE_ENV: 'production', ...options.env },
+    stdio: 'inherit',
+  });
 }
 
 function gzipSizeOfScripts(folder: string): { raw: number; gzip: number } {
@@ -50,8 +48,8 @@ async function main(): Promise<void> {
   const emptyDir = mkdtempSync(path.join(os.tmpdir(), 'bench-empty-'));
   const { app: demo } = await createDemoServer({ staticDir: appDir });
   const origin = (await demo.listen({ host: '127.0.0.1', port: 0 })).replace('localhost', '127.0.0.1');
-  await buildInto(appDir, { env: { APP_DEMO_ORIGIN: origin } });
-  await buildInto(emptyDir, { root: path.join(root, 'bench/empty') });
+  buildInto(appDir, { env: { APP_DEMO_ORIGIN: origin } });
+  buildInto(emptyDir, { root: path.join(root, 'bench/empty') });
   const empty = await serveFolder(emptyDir);
   const startup: number[] = [];
   const floors: number[] = [];
@@ -66,23 +64,22 @@ async function main(): Promise<void> {
           await page.waitForFunction(() => window.emptyRenderMs, undefined, { timeout: 30_000 })
         ).jsonValue()) as number;
 
-        await page.addInitScript((text) => {
+        // A string, not a function: the bench runs under a transpiler whose helpers the page does not have.
+        await page.addInitScript(`
           const observer = new MutationObserver(() => {
-            if (document.body?.innerText.includes(text)) {
-              (window as unknown as { firstBlockMs: number }).firstBlockMs = performance.now();
+            if (document.body && document.body.innerText.includes(${JSON.stringify(FIRST_BLOCK_TEXT)})) {
+              window.firstBlockMs = performance.now();
               observer.disconnect();
             }
           });
           observer.observe(document, { childList: true, subtree: true, characterData: true });
-        }, FIRST_BLOCK_TEXT);
+        `);
         await page.goto(`${origin}/`);
         const firstBlockMs = (await (
           await page.waitForFunction(
             () => (window as unknown as { firstBlockMs?: number }).firstBlockMs,
             undefined,
-            {
-              timeout: 30_000,
-            },
+            { timeout: 30_000 },
           )
         ).jsonValue()) as number;
         const requestEnds = await page.evaluate(

@@ -17,15 +17,17 @@ declare module 'vitest' {
 /** Builds the app for a demo backend on a free loopback port, then serves both from that port. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const keyPair = createBundleKeyPair();
+  // Each build bakes its own server's origin, so parallel runs need their own folders.
+  const outDir = path.resolve(root, process.env.E2E_OUT_DIR ?? 'dist-e2e');
   const { app } = await createDemoServer({
-    staticDir: path.join(root, 'dist-e2e'),
+    staticDir: outDir,
     updates: { keyPair, settings: readBuildSettings() },
   });
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
   const origin = address.replace('localhost', '127.0.0.1');
   const previous = { ...process.env };
   process.env.APP_DEMO_ORIGIN = origin;
-  process.env.APP_OUT_DIR = path.join(root, 'dist-e2e');
+  process.env.APP_OUT_DIR = outDir;
   process.env.APP_BUNDLE_PUBLIC_KEY = keyPair.publicKeyHex;
   try {
     await build({ configFile: path.join(root, 'vite.config.mts'), logLevel: 'warn', mode: 'production' });

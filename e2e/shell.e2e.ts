@@ -26,6 +26,21 @@ describe('app shell', () => {
     await screenshot(page, 'shell-landing');
   });
 
+  it("opens another served page from a block's action, and shows a banner that leaves", async () => {
+    await page.goto(appUrl());
+    await expect.poll(() => screenTitle(page)).toBe('Home');
+    await page.getByText('About us', { exact: true }).click();
+    await expect.poll(() => screenTitle(page)).toBe('About us');
+    await page.getByText('We make small things with care.').waitFor();
+
+    await page.getByText('Say hello', { exact: true }).click();
+    const banner = page.getByText('Thanks for visiting.');
+    await banner.waitFor({ state: 'visible' });
+    await screenshot(page, 'shell-banner');
+    // The banner's own timeout is 1.5 s; it must then leave by itself.
+    await banner.waitFor({ state: 'detached', timeout: 5000 });
+  });
+
   it('opens a page from its deep link', async () => {
     await page.goto(`${appUrl()}_/app.preview/journal`);
     await expect.poll(() => screenTitle(page)).toBe('Journal');
