@@ -83,6 +83,34 @@ describe('BaseImage size', () => {
   });
 });
 
+describe('BaseImage container', () => {
+  // The kit's outermost element: its container, which a centring parent sizes to its content.
+  const kitContainer = (root: HTMLElement) => picture(root).parentElement!.parentElement!;
+
+  it('gives a share of the width to the kit container as well, so a centring parent cannot shrink it', () => {
+    const { container } = renderKit(
+      <BaseImage src="https://cdn.shop.test/a.png" size="fluid" containerStyle={{ marginTop: 4 }} />,
+    );
+    const outer = [picture(container), ...ancestors(picture(container))].find(
+      (el) => el.style.marginTop === '4px',
+    );
+    expect(outer?.style.width).toBe('100%');
+    expect(box(container).style.width).toBe('100%');
+  });
+
+  it('leaves a fixed width on the picture only', () => {
+    const { container } = renderKit(<BaseImage src="https://cdn.shop.test/a.png" size="lg" />);
+    expect(kitContainer(container).style.width).toBe('');
+    expect(box(container).style.width).toBe('275px');
+  });
+});
+
+function ancestors(el: HTMLElement): HTMLElement[] {
+  const list: HTMLElement[] = [];
+  for (let node = el.parentElement; node; node = node.parentElement) list.push(node);
+  return list;
+}
+
 describe('Image', () => {
   it('opens the action stored at its model key on press', () => {
     const callback = vi.fn();

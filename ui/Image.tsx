@@ -1,5 +1,11 @@
 import { useCallback, useMemo, useState, type Ref } from 'react';
-import type { ImageSourcePropType, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import type {
+  DimensionValue,
+  ImageSourcePropType,
+  LayoutChangeEvent,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
 import { Image as KitImage, type ImageProps as KitImageProps } from '@rneui/themed';
 import { STOCK_PHOTO_PREFIX, useTemplate, withSettings } from '../core';
 import { aspectRatioText, imageWidth } from './imageWidth';
@@ -60,10 +66,16 @@ export function BaseImage({
   const imageSource = sized ? { uri: sized } : source;
 
   const mapped = mapStyleProps(props, IMAGE_GROUPS, theme);
+  const width = imageWidth(size);
+  // The kit draws the picture inside its own container: a share of the parent's width has to be the
+  // container's too, or a centring parent shrinks the container (and the picture) to nothing.
+  const { containerStyle, ...rest } = mapped.rest as Partial<KitImageProps>;
+  const shareStyle =
+    typeof width === 'string' && width.endsWith('%') ? { width: width as DimensionValue } : undefined;
   const boxStyle = {
     minWidth: 15,
     minHeight: 15,
-    width: imageWidth(size),
+    width: shareStyle ? '100%' : width,
     aspectRatio: aspectRatioText(aspectRatio),
     ...mapped.style,
   };
@@ -74,7 +86,8 @@ export function BaseImage({
       resizeMode="contain"
       placeholderStyle={{ backgroundColor: '#f0f0f0', borderBottomEndRadius: 5 }}
       source={imageSource as KitImageProps['source']}
-      {...(mapped.rest as Partial<KitImageProps>)}
+      {...rest}
+      containerStyle={shareStyle ? [shareStyle, containerStyle] : containerStyle}
       style={[boxStyle as ViewStyle, style] as KitImageProps['style']}
     />
   );

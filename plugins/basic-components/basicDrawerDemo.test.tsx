@@ -2,7 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadHtmlRenderer } from './app-components/MarkupRendererComponent/Html';
 import categories from '../../demo/fixtures/product-categories.json';
 import pages from '../../demo/fixtures/pages/basic-drawer.json';
 import { boot, registerModule } from '../../app/registration';
@@ -13,6 +14,9 @@ import { PRODUCT_CATEGORIES_URL } from './app-components/ProductCategoriesDrawer
 import { basicComponentsPlugin } from './basicComponentsPlugin';
 
 const Stack = createStackNavigator();
+
+const drawerContent = (layout: { drawerContentType?: string; drawerComponentType?: string }) =>
+  layout.drawerContentType ?? layout.drawerComponentType;
 
 // The demo's drawer and markup pages as the app shows them: one stack screen per page.
 async function showDemo(initialRouteName: string) {
@@ -39,14 +43,19 @@ async function showDemo(initialRouteName: string) {
   );
 }
 
+// The HTML renderer loads on demand; these tests draw it at once.
+beforeAll(async () => {
+  await loadHtmlRenderer();
+});
+
 describe('the basic drawer demo pages', () => {
   it('name only components of this plugin', () => {
     const uuids = new Set(basicComponentsPlugin.appComponents.map((c) => (c as { uuid: string }).uuid));
     const named = pages.flatMap((page) => [
       ...page.blocks.map((block) => block.type),
-      ...(page.layout ? [page.layout.type, page.layout.data.drawerContentType] : []),
+      ...(page.layout ? [page.layout.type, drawerContent(page.layout.data)] : []),
     ]);
-    expect(named.filter((uuid) => !uuids.has(uuid))).toEqual([]);
+    expect(named.filter((uuid) => uuid === undefined || !uuids.has(uuid))).toEqual([]);
   });
 
   it('count and fold details in the markup block', async () => {

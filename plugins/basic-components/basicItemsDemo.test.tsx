@@ -72,7 +72,7 @@ describe('the basic items demo page', () => {
     const text = await drawPage(page);
     expect(text).toContain('Basic items');
     expect(text).toContain('Card list items');
-    expect(text).toContain(`${posts[0]!.title}${posts[0]!.createdAt}${posts[0]!.slug}`);
+    expect(text).toContain(`${posts[0]!.title}Feb 2, 2026${posts[0]!.slug}`);
     expect(text).toContain('Contact list itemsHeader with buttonJournal');
   });
 

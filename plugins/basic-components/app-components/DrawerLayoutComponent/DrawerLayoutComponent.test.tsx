@@ -201,6 +201,18 @@ describe('DrawerLayoutComponent', () => {
     expect(drawerStatus()).toBe('closed');
   });
 
+  it('gives the builder option\'s content its settings from "drawer-content", not from the other pair', async () => {
+    await mount({
+      drawerContentType: ProductCategoriesDrawerMenuComponent.uuid,
+      'drawer-content': { 'menu-header': { name: { content: 'Header from drawer-content' } } },
+      drawerComponentType: DrawerMainMenuComponent.uuid,
+      drawerComponentData: { 'menu-header': { name: { content: 'Header from the other pair' } } },
+    });
+    expect(await screen.findByText('Header from drawer-content')).toBeTruthy();
+    expect(screen.queryByText('Header from the other pair')).toBeNull();
+    expect(screen.queryByText('Menu OTHER')).toBeNull();
+  });
+
   it('draws the content named by the other pair of keys: the product categories, which navigate', async () => {
     await mount({
       drawerComponentType: ProductCategoriesDrawerMenuComponent.uuid,

@@ -42,6 +42,19 @@ describe('GridComponent', () => {
     expect(block.container.textContent).toBe('');
   });
 
+  it("gives the last row's blank cell the same share of the row as a post's cell", () => {
+    const block = renderBlock(GridComponent.uuid, {
+      components,
+      settings: settings({ itemsPerRow: 2, itemGap: 16 }),
+      stored: { items: posts(3), page: 1, hasMore: false },
+    });
+    const { getByTestId, getByText } = block.entries();
+    const blank = getByTestId('grid-blank-cell');
+    const filled = getByText('card:Post 3').parentElement!;
+    expect(blank.style.padding).toBe('8px');
+    expect([blank.style.flex, blank.style.padding]).toEqual([filled.style.flex, filled.style.padding]);
+  });
+
   it('shows two rows of skeletons, between header and footer, while the first page loads', () => {
     const block = renderBlock(GridComponent.uuid, {
       components,

@@ -26,7 +26,8 @@ export function GridRow({ cells, gap, first, last, listItemType, listItemData }:
     >
       {cells.map((cell) =>
         cell.__blank__ ? (
-          <RNView key={String(cell.id)} style={{ flex: 1 }} />
+          // Padded like a filled cell: flex counts the padding into a cell's share of the row.
+          <RNView key={String(cell.id)} testID="grid-blank-cell" style={{ flex: 1, padding: half }} />
         ) : (
           <Scope key={String(cell.id)} name="item" value={cell}>
             <RNView style={{ flex: 1, padding: half }}>

@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { HtmlRenderer } from './HtmlRenderer';
+import { lazy, Suspense, useMemo, type ComponentType } from 'react';
+import type { HtmlRendererProps } from './HtmlRenderer';
 
 export interface HtmlProps {
   /** A text of HTML. */
@@ -13,9 +13,20 @@ const htmlOf = (value: unknown) =>
       ? String(value)
       : '';
 
+// The HTML renderer is large and few pages use it: it loads with the first page that does.
+let LoadedRenderer: ComponentType<HtmlRendererProps> | undefined;
+export const loadHtmlRenderer = () =>
+  import('./HtmlRenderer').then((module) => (LoadedRenderer = module.HtmlRenderer));
+const LazyRenderer = lazy(() => loadHtmlRenderer().then((component) => ({ default: component })));
+
 /** The HTML view of the markup's `Html` tag; the source record changes only with the text. */
 export function Html({ html }: HtmlProps) {
   const text = htmlOf(html);
   const source = useMemo(() => ({ html: text }), [text]);
-  return <HtmlRenderer source={source} />;
+  if (LoadedRenderer) return <LoadedRenderer source={source} />;
+  return (
+    <Suspense fallback={null}>
+      <LazyRenderer source={source} />
+    </Suspense>
+  );
 }

@@ -1,16 +1,41 @@
 import { useMemo } from 'react';
-import { Text } from 'react-native';
-import { htmlText } from './htmlText';
+import { useWindowDimensions } from 'react-native';
+import RenderHTML, { isDomElement, type Node, type RenderersProps } from 'react-native-render-html';
+import { useNavigator } from '../../../../core';
+import { decideWebNavigation, isWebPage } from '../../web-content';
 
 export interface HtmlRendererProps {
   source: { readonly html: string };
 }
 
+// Pictures load only from web pages: data, file and app addresses (and relative ones) are left out.
+const ignoreDomNode = (node: Node) =>
+  isDomElement(node) && node.name === 'img' && !isWebPage(node.attribs.src);
+
 /**
- * The HTML renderer control: shows an HTML text as native text. It never builds DOM from the text, so no
- * script, handler or frame in it can run.
+ * The HTML renderer control: draws an HTML text as native views and texts. The text never reaches the
+ * browser's own parser, so no script or handler in it can run; links open only web pages, calls, mails
+ * and texts.
  */
 export function HtmlRenderer({ source }: HtmlRendererProps) {
-  const text = useMemo(() => htmlText(source.html), [source.html]);
-  return <Text>{text}</Text>;
+  const { width } = useWindowDimensions();
+  const navigator = useNavigator();
+  const renderersProps = useMemo<Partial<RenderersProps>>(() => {
+    const openURL = (url: string) => navigator.openURL(url);
+    return {
+      a: {
+        onPress: (_event, href) => {
+          if (decideWebNavigation(href, { openURL })) void openURL(href);
+        },
+      },
+    };
+  }, [navigator]);
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={width}
+      renderersProps={renderersProps}
+      ignoreDomNode={ignoreDomNode}
+    />
+  );
 }

@@ -1,9 +1,9 @@
 import { fireEvent } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import ionicons from 'react-native-vector-icons/glyphmaps/Ionicons.json';
 import { renderKit, rgb } from '../../../../test/renderKit';
 import { Actionable, Button, Flexbox, Icon, Image, Text, View } from '../../../../ui';
-import { Html } from './Html';
+import { Html, loadHtmlRenderer } from './Html';
 import { MarkupRendererComponent } from './MarkupRendererComponent';
 import { markupTagMap } from './markupTagMap';
 
@@ -13,6 +13,11 @@ const show = (markup: string) => renderKit(<MarkupRendererComponent markup={mark
 const counter =
   `<View><Button title="Add" onPress={() => $.set('count', ($.count ?? 0) + 1)}/>` +
   `<Text>Count: {$.count ?? 0}</Text></View>`;
+
+// The HTML renderer loads on demand; these tests draw it at once.
+beforeAll(async () => {
+  await loadHtmlRenderer();
+});
 
 describe('MarkupRendererComponent', () => {
   it.each([[undefined], [''], ['  \n ']])('renders nothing for the markup %j', (markup) => {
@@ -109,14 +114,29 @@ describe('MarkupRendererComponent', () => {
     expect(glyph?.textContent?.codePointAt(0)).toBe(ionicons.home);
   });
 
+  it('passes no element reference, written or computed, and draws the element all the same', () => {
+    // A computed reference that set the state would be called on every commit and render forever.
+    const seen = vi.fn();
+    const { container } = renderKit(
+      <MarkupRendererComponent
+        markup={
+          '<View><Text>A</Text><View ref="x"/><View ref={(e) => data.seen(e)}><Text>B</Text></View></View>'
+        }
+      />,
+      { scope: { seen } },
+    );
+    expect(container.textContent).toBe('AB');
+    expect(seen).not.toHaveBeenCalled();
+  });
+
   it('never renders raw HTML or runs script', () => {
     const w = window as unknown as Record<string, unknown>;
-    const { container, getByText } = show(
+    const { container } = show(
       `<Html html="<p>Hi <b>there</b> &amp; all</p><script>window.ran = 1</script><img src=x onerror='window.ran = 2'>"/>` +
         `<View dangerouslySetInnerHTML.__html="<i id='raw'>x</i>"/>` +
         `<PlainText dangerouslySetInnerHTML={{ __html: '<i id="raw2">y</i>' }}/>`,
     );
-    expect(getByText('Hi there & all')).toBeTruthy();
+    expect(container.textContent).toBe('Hi there & all');
     expect(container.querySelector('script, img, b, i, iframe')).toBeNull();
     expect(w.ran).toBeUndefined();
   });

@@ -30,6 +30,13 @@ describe('elementProps', () => {
     expect(elementProps(element(markup), makeMarkupContext())).toBeUndefined();
   });
 
+  it('gives nothing when a computed value would set a list member other than an index', () => {
+    expect(
+      elementProps(element('<View f.0={1} f.length={4294967295}/>'), makeMarkupContext()),
+    ).toBeUndefined();
+    expect(elementProps(element('<View f={[1]} f.map={2}/>'), makeMarkupContext())).toBeUndefined();
+  });
+
   it('evaluates a backtick template to its text', () => {
     expect(elementProps(element('<Text a=`Hi {data.user.name}`/>'), makeMarkupContext())).toEqual({
       a: 'Hi Ann',

@@ -2,8 +2,10 @@ import type { EvaluationContext } from '../../markup';
 import type { MarkupElement } from './markupNode';
 import { splitPropPath, writePropPath } from './propPath';
 
-// Properties that would put raw HTML into the page; markup reaches HTML only through the Html tag.
-const RAW_HTML_PROPS = ['dangerouslySetInnerHTML'];
+// Properties markup never passes: raw HTML (markup reaches HTML only through the Html tag), and element
+// references, which hand out native elements and, made anew on every render, are called on every commit
+// (a reference that sets the state renders the block forever).
+const DROPPED_PROPS = ['dangerouslySetInnerHTML', 'ref'];
 
 /**
  * The properties of an element's component: its static properties with each variable property evaluated and
@@ -24,6 +26,6 @@ export function elementProps(
     if (!written) return undefined;
     props = written;
   }
-  for (const name of RAW_HTML_PROPS) delete props[name];
+  for (const name of DROPPED_PROPS) delete props[name];
   return props;
 }

@@ -107,6 +107,17 @@ describe('parseMarkup: attributes', () => {
     expect(node.staticProps).toEqual({ a: [{ b: 'x' }], title: 'second', c: 'flat' });
   });
 
+  it('leaves out a path that would make a huge list or write a list member other than an index', () => {
+    // Let in, a.4294967294 or b.length would make a list of billions of entries for the next copy to walk.
+    const node = only(
+      '<View a.4294967294="x" a.1="y" b.0="x" b.length="4294967295" c.0="x" c.map="y"' +
+        ' d.999="last" e.1000={1} f.0={1} f.length={4294967295}/>',
+    );
+    expect(node.staticProps).toEqual({ a: [undefined, 'y'], b: ['x'], c: ['x'], d: expect.any(Array) });
+    expect((node.staticProps.d as unknown[]).length).toBe(1000);
+    expect(Object.keys(node.variableProps)).toEqual(['f.0', 'f.length']);
+  });
+
   it('leaves an expression that does not compile as an empty entry', () => {
     const node = only('<View a={} b={1 +}/>');
     expect(Object.keys(node.variableProps)).toEqual(['a', 'b']);

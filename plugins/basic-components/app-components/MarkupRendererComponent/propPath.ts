@@ -1,11 +1,18 @@
 // Segments that would reach an object's machinery instead of its data.
 const BLOCKED = new Set(['__proto__', 'prototype', 'constructor']);
 const WHOLE_NUMBER = /^\d+$/;
+// Markup indexes short lists; a huge index would make a list of that length, which copying or drawing
+// would then walk element by element.
+const MAX_LIST_INDEX = 999;
+
+const isListIndex = (segment: string) => WHOLE_NUMBER.test(segment) && Number(segment) <= MAX_LIST_INDEX;
+const isRefusedSegment = (segment: string) =>
+  BLOCKED.has(segment) || (WHOLE_NUMBER.test(segment) && !isListIndex(segment));
 
 /** The segments of a dotted property name, or nothing when one of them is refused. */
 export function splitPropPath(name: string): string[] | undefined {
   const segments = name.split('.');
-  return segments.some((segment) => BLOCKED.has(segment)) ? undefined : segments;
+  return segments.some(isRefusedSegment) ? undefined : segments;
 }
 
 export function isRefusedKey(key: string): boolean {
@@ -25,18 +32,20 @@ function copyOf(value: unknown, nextSegment: string): Record<string, unknown> {
 /**
  * A copy of `root` with `value` at the path of `segments`. Every container along the path is copied, so
  * `root` and whatever it shares with earlier results stay unchanged. Gives nothing when the value cannot be
- * written there (a list's `length` that is no length, for instance).
+ * written there (into a list, anything but a short index).
  */
 export function writePropPath(
   root: Readonly<Record<string, unknown>>,
   segments: readonly string[],
   value: unknown,
 ): Record<string, unknown> | undefined {
-  if (segments.length === 0 || segments.some((segment) => BLOCKED.has(segment))) return undefined;
+  if (segments.length === 0 || segments.some(isRefusedSegment)) return undefined;
   const result: Record<string, unknown> = { ...root };
   let cursor = result;
   try {
     segments.forEach((segment, index) => {
+      // Into a list only an index is written: its `length` or other members are no property values.
+      if (Array.isArray(cursor) && !isListIndex(segment)) throw new RangeError(`No list index: ${segment}`);
       const next = segments[index + 1];
       if (next === undefined) {
         cursor[segment] = value;

@@ -14,6 +14,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   start: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 50, height: 50 },
+  // Keeps the name off the picture.
+  name: { marginLeft: 10 },
   toggle: { width: 30, height: 30, borderWidth: 1 },
 });
 
@@ -26,7 +28,7 @@ export function ProductCategory({ navigator, section, openKey, setOpenKey }: Pro
         <View style={styles.row}>
           <View style={styles.start}>
             <Image source={{ uri: displayText(icon) }} style={styles.picture} />
-            <Text>{displayText(name)}</Text>
+            <Text style={styles.name}>{displayText(name)}</Text>
           </View>
           {section.data.length > 0 && (
             <Pressable
