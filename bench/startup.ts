@@ -31,16 +31,19 @@ function buildInto(outDir: string, options: { root?: string; env?: Record<string
   });
 }
 
-function gzipSizeOfScripts(folder: string): { raw: number; gzip: number } {
+function gzipSizeOfScripts(folder: string): { raw: number; gzip: number; files: string[] } {
   const assets = path.join(folder, 'assets');
   let raw = 0;
   let gzip = 0;
+  const files: string[] = [];
   for (const file of readdirSync(assets).filter((f) => f.endsWith('.js'))) {
     const bytes = readFileSync(path.join(assets, file));
+    const zipped = gzipSync(bytes, { level: 9 }).length;
     raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+    gzip += zipped;
+    files.push(`${file}: ${(zipped / 1024).toFixed(0)} kB gzip`);
   }
-  return { raw, gzip };
+  return { raw, gzip, files };
 }
 
 async function main(): Promise<void> {
@@ -114,6 +117,7 @@ async function main(): Promise<void> {
     console.log(
       `Production JS: ${(size.raw / 1024).toFixed(0)} kB, ${(size.gzip / 1024).toFixed(0)} kB gzip`,
     );
+    for (const file of size.files) console.log(`  ${file}`);
   } finally {
     await empty.close();
     await demo.close();
