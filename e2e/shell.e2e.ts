@@ -41,6 +41,18 @@ describe('app shell', () => {
     await banner.waitFor({ state: 'detached', timeout: 5000 });
   });
 
+  it('draws a served page with its layout, own header, page data source, service block and footer', async () => {
+    await page.goto(appUrl());
+    await expect.poll(() => screenTitle(page)).toBe('Home');
+    await page.getByText('Highlights', { exact: true }).click();
+    await page.getByText('Journal highlights').waitFor();
+    // The page data source fills the first block; the grid publishes its rows into the page list.
+    await page.getByText('Start with “Cedar notes #1”, then browse them all.').waitFor();
+    await page.getByText('Harbour notes #2').waitFor();
+    await page.getByText('Highlights from the demo journal').waitFor();
+    await screenshot(page, 'shell-showcase');
+  });
+
   it('opens a page from its deep link', async () => {
     await page.goto(`${appUrl()}_/app.preview/journal`);
     await expect.poll(() => screenTitle(page)).toBe('Journal');
