@@ -8,7 +8,15 @@ interface RegistryState {
   components: { components: Record<string, unknown> };
 }
 
-type ProviderComponent = ComponentType<{ children?: ReactNode }> & { priority?: number };
+type ProviderComponent = ComponentType<{ children?: ReactNode }> & { priority?: number; uuid?: string };
+
+// The registry list also answers its own members ("0", "map", "constructor"...): only an entry that bears the uuid counts.
+function registeredUnder(registry: Record<string, unknown>, uuid: string): ProviderComponent | undefined {
+  const entry = registry[uuid] as ProviderComponent | undefined;
+  return (typeof entry === 'function' || (typeof entry === 'object' && entry !== null)) && entry.uuid === uuid
+    ? entry
+    : undefined;
+}
 
 /** The theme from the served configuration, around the configured provider components, around the children. */
 export function AppProvider({ children }: { children?: ReactNode }) {
@@ -17,7 +25,7 @@ export function AppProvider({ children }: { children?: ReactNode }) {
   const registry = useSelector((s: RegistryState) => s.components.components);
   const theme = useMemo(() => buildTheme(servedTheme), [servedTheme]);
   const providers = useMemo(
-    () => orderProviders(providerIds, (uuid) => registry[uuid] as ProviderComponent | undefined),
+    () => orderProviders(providerIds, (uuid) => registeredUnder(registry, uuid)),
     [providerIds, registry],
   );
   const nested = providers.reduceRight<ReactNode>(

@@ -168,6 +168,19 @@ describe('collection slice', () => {
     expect(entry(again).items).toEqual([{ id: '5', slug: 's5' }]);
   });
 
+  it.each(['constructor', 'toString', '__proto__'])('keeps a page loaded under the key %j', (key) => {
+    const state = run([
+      { type: 'COLLECTION_LOAD_PAGE_STARTED', key },
+      ok('COLLECTION_LOAD_PAGE_SUCCESS', page([{ id: 1 }]), { key }),
+    ]);
+    expect(Object.hasOwn(state, key)).toBe(true);
+    expect(entry(state, key)).toMatchObject({
+      isLoading: false,
+      items: [{ id: 1 }],
+      cache: { '1': { id: 1 } },
+    });
+  });
+
   it.each([
     'COLLECTION_UPDATE_RECORD_SUCCESS',
     'COLLECTION_UPDATE_RECORD_FAILED',

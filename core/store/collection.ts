@@ -245,7 +245,8 @@ export function collectionReducer(
   }
   const name = action.key;
   if (typeof name !== 'string' || name === 'models') return state;
-  const current = state[name];
+  // Own entries only: a key such as "constructor" must not pick up a prototype member as its entry.
+  const current = Object.hasOwn(state, name) ? state[name] : undefined;
   const entry = current && !Array.isArray(current) ? current : defaultCollectionEntry;
   const next = entryReducer(entry, action);
   return next === null ? state : { ...state, [name]: next };
