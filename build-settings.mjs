@@ -1,8 +1,23 @@
 // Values fixed per build. Each comes from an environment variable, else its default (the demo backend).
 // Read by the Vite config (baked into the bundle) and by the start and test scripts.
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 export const DEMO_PORT = 4010;
 export const APP_PORT = 5173;
+
+/** The `version` of the app's package description; nothing else of it is read. */
+function packageVersion() {
+  try {
+    const { version } = JSON.parse(
+      readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'package.json'), 'utf8'),
+    );
+    return typeof version === 'string' && version !== '' ? version : '';
+  } catch {
+    return '';
+  }
+}
 
 /** @param {Record<string, string | undefined>} env */
 export function readBuildSettings(env = process.env) {
@@ -14,9 +29,10 @@ export function readBuildSettings(env = process.env) {
     socketActionEvent: pick('APP_SOCKET_ACTION_EVENT', 'action'),
     authUrl: pick('APP_AUTH_URL', `${demoOrigin}/oauth2/auth`),
     siteId: pick('APP_SITE_ID', 'demo-site'),
-    buildId: pick('APP_BUILD_ID', 'demo-build'),
-    buildVersionCode: Number(pick('APP_BUILD_VERSION_CODE', '1')),
-    appVersion: pick('APP_VERSION', '1.0.0'),
+    // The build system hands these over as BUILD_ID and BUILD_VERSION_CODE; the APP_ names override them.
+    buildId: pick('APP_BUILD_ID', pick('BUILD_ID', 'demo-build')),
+    buildVersionCode: Number(pick('APP_BUILD_VERSION_CODE', pick('BUILD_VERSION_CODE', '1'))),
+    appVersion: pick('APP_VERSION', packageVersion() || '1.0.0'),
     buildServer: pick('APP_BUILD_SERVER', `${demoOrigin}/builds`),
     bundlePublicKey: pick('APP_BUNDLE_PUBLIC_KEY', ''),
     forexHost: pick('APP_FOREX_HOST', demoOrigin),

@@ -3,7 +3,9 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'dist-e2e', 'dist-e2e-*', 'demo/storefront.schema.json', '**/*.d.mts'] },
+  {
+    ignores: ['node_modules', 'dist', 'dist-e2e', 'dist-e2e-*', 'demo/storefront.schema.json', '**/*.d.mts'],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

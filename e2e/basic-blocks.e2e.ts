@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { launch, screenshot, type Page } from './browser';
+import { launch, screenshot, servePhotos, type Page } from './browser';
 
 const screenTitle = (page: Page) => page.title();
 const deepLink = (slug: string) => `${inject('appUrl')}_/app.preview/${slug}`;
@@ -8,26 +8,6 @@ const deepLink = (slug: string) => `${inject('appUrl')}_/app.preview/${slug}`;
 // own header (a heading) is left out.
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).and(page.locator('div')).filter({ visible: true });
-
-/**
- * The demo content points at a stock-photo host that this machine cannot reach: answer it with a
- * picture of the asked size, so the screens show their images as a shopper would see them.
- */
-async function servePhotos(page: Page) {
-  await page.route(/^https:\/\/picsum\.photos\//, (route) => {
-    const [, seed = '', width = '600', height = '400'] =
-      /\/seed\/([^/]+)\/(\d+)\/(\d+)/.exec(new URL(route.request().url()).pathname) ?? [];
-    let hash = 2166136261;
-    for (const char of seed) hash = Math.imul(hash ^ char.charCodeAt(0), 16777619) >>> 0;
-    const hue = hash % 360;
-    const svg =
-      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
-      `<defs><linearGradient id="g" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},55%,60%)"/>` +
-      `<stop offset="1" stop-color="hsl(${(hue + 40) % 360},55%,40%)"/></linearGradient></defs>` +
-      `<rect width="100%" height="100%" fill="url(#g)"/></svg>`;
-    return route.fulfill({ status: 200, contentType: 'image/svg+xml', body: svg });
-  });
-}
 
 /** The `page` query parameter of every request for the posts collection, in order. */
 function recordPostPages(page: Page): number[] {

@@ -33,4 +33,24 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
+/**
+ * The demo content points at a stock-photo host that this machine cannot reach: answer it with a
+ * picture of the asked size, so the screens show their images as a shopper would see them.
+ */
+export async function servePhotos(page: Page) {
+  await page.route(/^https:\/\/picsum\.photos\//, (route) => {
+    const [, seed = '', width = '600', height = '400'] =
+      /\/seed\/([^/]+)\/(\d+)\/(\d+)/.exec(new URL(route.request().url()).pathname) ?? [];
+    let hash = 2166136261;
+    for (const char of seed) hash = Math.imul(hash ^ char.charCodeAt(0), 16777619) >>> 0;
+    const hue = hash % 360;
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
+      `<defs><linearGradient id="g" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},55%,60%)"/>` +
+      `<stop offset="1" stop-color="hsl(${(hue + 40) % 360},55%,40%)"/></linearGradient></defs>` +
+      `<rect width="100%" height="100%" fill="url(#g)"/></svg>`;
+    return route.fulfill({ status: 200, contentType: 'image/svg+xml', body: svg });
+  });
+}
+
 export type { Browser, Page };

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { launch, screenshot, type Page } from './browser';
+import { launch, screenshot, servePhotos, type Page } from './browser';
 
 /** The title of the screen on top (the navigator keeps the document title in step with it). */
 const screenTitle = (page: Page) => page.title();
@@ -72,6 +72,7 @@ describe('markup and drawer pages', () => {
 
   beforeAll(async () => {
     ({ page, close } = await launch());
+    await servePhotos(page);
   });
   afterAll(async () => {
     await close();

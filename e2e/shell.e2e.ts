@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launch, screenshot, type Page } from './browser';
+import { launch, screenshot, servePhotos, type Page } from './browser';
 
 const remoteLink = (action: unknown) =>
   `#remote-action://${encodeURIComponent(Buffer.from(JSON.stringify(action)).toString('base64'))}`;
@@ -14,6 +14,7 @@ describe('app shell', () => {
 
   beforeAll(async () => {
     ({ page, close } = await launch());
+    await servePhotos(page);
   });
   afterAll(async () => {
     await close();

@@ -1,5 +1,6 @@
 import * as controls from '@rneui/themed';
 import { describe, expect, it } from 'vitest';
+import { WebView } from '../platform/web-view';
 import * as kit from './index';
 import { BaseText } from './Text';
 
@@ -48,6 +49,7 @@ describe('kit index', () => {
       'Col',
       'Collection',
       'FlatList',
+      'WebView',
       'HorizontalLayout',
       'VerticalLayout',
       'RenderComponent',
@@ -59,5 +61,6 @@ describe('kit index', () => {
     for (const name of names) expect((kit as Record<string, unknown>)[name], name).toBeDefined();
     expect(kit.BaseText).toBe(BaseText);
     expect(kit.Collection).toBe(kit.View);
+    expect(kit.WebView).toBe(WebView);
   });
 });

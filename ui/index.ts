@@ -53,8 +53,9 @@ export { Row } from './Row';
 export { Col, type ColProps } from './Col';
 export { Collection } from './Collection';
 
-// 4. The platform's list control (its web view joins once the platform layer offers one).
+// 4. The platform's list control and its web view.
 export { FlatList } from 'react-native';
+export { WebView } from '../platform/web-view';
 
 // 5. The renderer.
 export {

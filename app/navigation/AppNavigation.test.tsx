@@ -182,6 +182,20 @@ describe('AppNavigation', () => {
     expect(views).toEqual([['screen_view', 'PRODUCT_DETAILS']]);
   });
 
+  it('keeps links and route changes working beside served paths the navigation cannot take', async () => {
+    window.history.replaceState(null, '', '/_/app.preview/about');
+    const { store } = mount();
+    await loadPages(store, [
+      ...shop,
+      page(5, 'SALE', 'Sale', { deeplink: 'sale?ref=mail' }),
+      page(6, 'ABOUT', 'About us', { deeplink: '/about' }),
+      page(7, 'OTHER_ABOUT', 'Other about', { deeplink: 'about/' }),
+    ]);
+    expect(await screen.findByText('About us')).toBeTruthy();
+    act(() => remoteAction.do({ navigate: 'SALE' }, 'link'));
+    expect(await screen.findByText('Sale')).toBeTruthy();
+  });
+
   it('gives one screen to pages that share a route name, the last one, without failing', async () => {
     const { store } = mount();
     await loadPages(store, [...shop, page(4, 'CART', 'Second cart')]);

@@ -53,6 +53,54 @@ describe('buildScreenRecords', () => {
     expect(initialRouteName([])).toBeUndefined();
   });
 
+  it.each<[string, Array<[string, string]>, Record<string, string>]>([
+    [
+      'paths the navigation cannot parse',
+      [
+        ['A', 'sale?x=1'],
+        ['B', 'a:b'],
+        ['C', 'promo(1)'],
+        ['D', 'about'],
+      ],
+      { D: 'about' },
+    ],
+    [
+      'a pattern that an earlier screen has',
+      [
+        ['A', 'shop'],
+        ['B', 'shop/'],
+        ['C', 'x//shop'],
+        ['D', 'x/shop'],
+      ],
+      { A: 'shop', C: 'x//shop' },
+    ],
+    [
+      'two pages without a path',
+      [
+        ['A', ''],
+        ['B', ''],
+      ],
+      { A: '' },
+    ],
+    [
+      'parameters of other names',
+      [
+        ['A', 'p/:a'],
+        ['B', 'q/:b'],
+      ],
+      { A: 'p/:a', B: 'q/:b' },
+    ],
+  ])('leaves out %s', (_case, paths, screens) => {
+    const records = paths.map(([name, path], id) => ({
+      key: String(id),
+      name,
+      pageId: id,
+      title: name,
+      path,
+    }));
+    expect(linkingScreens(records)).toEqual(screens);
+  });
+
   it('gives no screens without pages', () => {
     expect(buildScreenRecords(undefined, false)).toEqual([]);
   });

@@ -1,3 +1,4 @@
+import { getStateFromPath } from '@react-navigation/native';
 import type { PageRecord } from '../../core';
 
 /** One stack screen per APP page. */
@@ -56,7 +57,33 @@ export function initialRouteName(records: readonly ScreenRecord[]): string | und
   return records.some((record) => record.name === LANDING_ROUTE) ? LANDING_ROUTE : records[0]?.name;
 }
 
-/** The deep-link configuration's screens: each route name's path. */
+// The navigation parses every configured path on each link and each change of route, and fails
+// as a whole on one it cannot parse ("sale?x", "a:b") or on a pattern claimed by two screens.
+function parsesAlone(name: string, path: string): boolean {
+  try {
+    getStateFromPath(path, { screens: { [name]: path } });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// The navigation's own reading of a pattern: empty segments and trailing slashes do not count.
+const patternOf = (path: string) => path.split('/').filter(Boolean).join('/');
+
+/**
+ * The deep-link configuration's screens: each route name's path. A path that the navigation
+ * cannot parse, or whose pattern an earlier screen already has, is left out, so that one served
+ * path cannot break every link (or, in a browser, every change of route).
+ */
 export function linkingScreens(records: readonly ScreenRecord[]): Record<string, string> {
-  return Object.fromEntries(records.map((record) => [record.name, record.path]));
+  const claimed = new Set<string>();
+  const entries: Array<[string, string]> = [];
+  for (const { name, path } of records) {
+    const pattern = patternOf(path);
+    if (claimed.has(pattern) || !parsesAlone(name, path)) continue;
+    claimed.add(pattern);
+    entries.push([name, path]);
+  }
+  return Object.fromEntries(entries);
 }
