@@ -29,6 +29,7 @@ describe('BaseText content', () => {
   it.each([
     ['a fill to the empty text', <BaseText testID="t" content="{{item.missing}}" />],
     ['no content', <BaseText testID="t" height={40} />],
+    ['a served record', <BaseText testID="t" content={{ content: 'Shop' }} />],
   ])('collapses to height 0 for %s', (_case, element) => {
     const { getByTestId } = renderKit(element, { scope });
     expect(getByTestId('t').style.height).toBe('0px');

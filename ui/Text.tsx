@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode, type Ref } from 'react';
+import { isValidElement, useMemo, type ReactNode, type Ref } from 'react';
 import { Text as RNText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { useTemplate, withSettings } from '../core';
 import { textStyle } from './textStyle';
@@ -36,6 +36,12 @@ export const EDIT_PROMPT = 'Click to edit';
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
+// A served record where words belong cannot be drawn as a text child: it shows as no text.
+const drawable = (value: unknown) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && !isValidElement(value)
+    ? undefined
+    : value;
+
 export function BaseText({
   ref,
   content,
@@ -47,7 +53,7 @@ export function BaseText({
   const theme = useTheme();
   const fill = useTemplate();
   const source = content ?? children;
-  const filled = useMemo(() => fill(source), [fill, source]);
+  const filled = useMemo(() => drawable(fill(source)), [fill, source]);
   const shown = isEditing && typeof filled === 'string' && filled.trim() === '' ? EDIT_PROMPT : filled;
   const mapped = textStyle(isEmpty(shown) ? { ...props, height: 0 } : props, theme);
   return (

@@ -205,6 +205,35 @@ describe('AppNavigation', () => {
     expect(screen.queryByText('Your cart')).toBeNull();
   });
 
+  it.each<[string, Partial<PageRecord>, string]>([
+    ['a record', { title: { en: 'Home' } as never, name: 'home' }, 'home'],
+    ['a list, without a usable name', { title: ['Home'] as never, name: { x: 1 } as never }, 'LANDING_PAGE'],
+    ['a number', { title: 42 as never }, '42'],
+  ])('draws the screen under a served title that is %s', async (_, fields, header) => {
+    const store = makeStore();
+    const Screen = () => <Text>a screen</Text>;
+    render(
+      <Provider store={store}>
+        <AppNavigation getScreenComponent={() => Screen} />
+      </Provider>,
+    );
+    await loadPages(store, [page(1, 'LANDING_PAGE', 'Welcome home', fields)]);
+    expect(await screen.findByText('a screen')).toBeTruthy();
+    expect(screen.getAllByText(header).length).toBeGreaterThan(0);
+  });
+
+  it.each([['constructor'], ['__proto__'], ['toString']])(
+    'keeps every other screen when a served route name is %s',
+    async (name) => {
+      const { store } = mount();
+      await loadPages(store, [...shop, page(8, name, 'Odd page')]);
+      expect(await screen.findByText('Welcome home')).toBeTruthy();
+      act(() => remoteAction.do({ navigate: name }, 'link'));
+      act(() => remoteAction.do({ navigate: 'CART' }, 'link'));
+      expect(await screen.findByText('Your cart')).toBeTruthy();
+    },
+  );
+
   it('opens the first screen when no page is LANDING_PAGE, and follows pages added later', async () => {
     const { store } = mount();
     await loadPages(store, [page(2, 'CART', 'Your cart')]);

@@ -116,7 +116,7 @@ export function AppNavigation({ getScreenComponent = getPageComponentById }: App
                 key={record.key}
                 name={record.name}
                 component={getScreenComponent(record.pageId)}
-                options={{ title: fill(record.title) as string | undefined }}
+                options={{ title: record.title === undefined ? undefined : String(fill(record.title)) }}
               />
             ))}
           </Stack.Navigator>

@@ -1,5 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 import type { PageRecord } from '../../core';
+import { pageTitle } from '../../ui/renderer/pageParts';
 
 /** One stack screen per APP page. */
 export interface ScreenRecord {
@@ -9,7 +10,7 @@ export interface ScreenRecord {
   name: string;
   pageId: string | number;
   /** The page's title, else its name: a template filled before use. */
-  title: unknown;
+  title: string | undefined;
   /** The deep-link path of the page, without its leading slash. */
   path: string;
 }
@@ -33,7 +34,7 @@ const isPageId = (value: unknown): value is string | number =>
 /**
  * The screens for the pages of platform "APP", in slice order. A navigator takes one screen per
  * name, so of several pages with one route name the last in slice order gives the screen (at the
- * place of the first); pages without a route name or an id have no screen.
+ * place of the first); pages without a usable route name or an id have no screen.
  */
 export function buildScreenRecords(
   pages: readonly PageRecord[] | undefined,
@@ -44,7 +45,10 @@ export function buildScreenRecords(
     if (page?.platform !== 'APP') continue;
     const name = page.routeName;
     if (typeof name !== 'string' || name === '' || !isPageId(page.id)) continue;
-    const title = isSet(page.title) ? page.title : page.name;
+    // The navigator files its screens in a plain object: a name it inherits ("constructor",
+    // "__proto__") reads as taken and fails the whole navigator.
+    if (name in Object.prototype) continue;
+    const title = pageTitle(page);
     byName.set(name, { key: String(page.id), name, pageId: page.id, title, path: pagePath(page, inBrowser) });
   }
   return [...byName.values()];

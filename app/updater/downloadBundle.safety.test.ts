@@ -3,7 +3,7 @@ import { createMemoryFileSystem } from '../../platform/file-system';
 import { breakHalfway, sendText, signHex, testKeyPair } from '../../test/fakeBundleServer';
 import { downloadBundle } from './downloadBundle';
 import { installedBundleFolder } from './installedBundleFolder';
-import { BASE_PATH, DOC, FILES, LIVE, keys, setUpUpdaterTestBed } from './updaterTestBed';
+import { BASE_PATH, DOC, FILES, LIVE, keys, SHELL_CODE, setUpUpdaterTestBed } from './updaterTestBed';
 
 const bed = setUpUpdaterTestBed();
 
@@ -141,10 +141,12 @@ describe('downloadBundle failures', () => {
         [`${DOC}/next_app/1.3.2/index.bundle`]: 'half done',
       },
     });
-    expect(await installedBundleFolder(bed.fileSystem, '1.3.2')).toBe(`${DOC}/previous_app/1.3.2`);
+    expect(await installedBundleFolder(bed.fileSystem, '1.3.2', SHELL_CODE)).toBe(
+      `${DOC}/previous_app/1.3.2`,
+    );
     bed.publish();
     await expect(downloadBundle(bed.options())).resolves.toBe(true);
-    expect(await installedBundleFolder(bed.fileSystem, '1.3.2')).toBe(LIVE);
+    expect(await installedBundleFolder(bed.fileSystem, '1.3.2', SHELL_CODE)).toBe(LIVE);
     expect(bed.fileSystem.readText(`${LIVE}/index.bundle`)).toBe('new script');
     expect(await bed.fileSystem.exists(`${DOC}/previous_app`)).toBe(false);
   });

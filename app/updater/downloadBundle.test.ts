@@ -5,7 +5,7 @@ import { createFetchTransport, createMemoryTransport, installHttpTransport } fro
 import { applyOta } from './applyOta';
 import { downloadBundle } from './downloadBundle';
 import { installedBundleFolder } from './installedBundleFolder';
-import { BASE_PATH, DOC, LIVE, OLD_BUNDLE, setUpUpdaterTestBed } from './updaterTestBed';
+import { BASE_PATH, DOC, LIVE, OLD_BUNDLE, SHELL_CODE, setUpUpdaterTestBed } from './updaterTestBed';
 
 const bed = setUpUpdaterTestBed();
 
@@ -29,7 +29,7 @@ describe('downloadBundle', () => {
     ]);
     expect(bed.fileSystem.readText(`${LIVE}/index.bundle`)).toBe('new script');
     expect(bed.fileSystem.readText(`${LIVE}.complete`)).toBe('101');
-    expect(await installedBundleFolder(bed.fileSystem, '1.3.2')).toBe(LIVE);
+    expect(await installedBundleFolder(bed.fileSystem, '1.3.2', SHELL_CODE)).toBe(LIVE);
     for (const leftover of ['temp_app', 'next_app', 'previous_app']) {
       expect(await bed.fileSystem.exists(`${DOC}/${leftover}`)).toBe(false);
     }
@@ -175,6 +175,19 @@ describe('installedBundleFolder', () => {
       documentDirectory: DOC,
       files: { [`${LIVE}/index.bundle`]: 'half done' },
     });
-    expect(await installedBundleFolder(unmarked, '1.3.2')).toBeNull();
+    expect(await installedBundleFolder(unmarked, '1.3.2', SHELL_CODE)).toBeNull();
+  });
+
+  it.each([
+    ['older than the bundle inside the app', '80', null],
+    ['of the same build as the bundle inside the app', '90', null],
+    ['newer than the bundle inside the app', '91', LIVE],
+    ['marked without a build code', '', null],
+  ])('runs a marked folder only when newer: %s', async (_case, marker, expected) => {
+    const marked = createMemoryFileSystem({
+      documentDirectory: DOC,
+      files: { [`${LIVE}/index.bundle`]: 'downloaded', [`${LIVE}.complete`]: marker },
+    });
+    expect(await installedBundleFolder(marked, '1.3.2', SHELL_CODE)).toBe(expected);
   });
 });

@@ -18,6 +18,8 @@ export const DOC = '/data/documents';
 export const LIVE = `${DOC}/app/1.3.2`;
 export const BASE_PATH = '/builds/b1/app/1.3.2/android';
 export const keys = testKeyPair();
+/** The build code of the bundle inside the app's shell, older than the downloaded ones. */
+export const SHELL_CODE = 90;
 export const FILES = { '/index.bundle': 'new script', '/assets/logo.txt': 'new logo' };
 
 /** The bundle that runs now, installed earlier and marked complete, beside an older app version's. */
@@ -66,7 +68,7 @@ export function setUpUpdaterTestBed(): UpdaterTestBed {
         description: { buildVersionCode: 101, nativeDependencies: ['react-native-webview'], ...description },
       }),
     async expectOldBundleRuns() {
-      expect(await installedBundleFolder(bed.fileSystem, '1.3.2')).toBe(LIVE);
+      expect(await installedBundleFolder(bed.fileSystem, '1.3.2', SHELL_CODE)).toBe(LIVE);
       expect(bed.fileSystem.list(LIVE)).toEqual(['/index.bundle']);
       expect(bed.fileSystem.readText(`${LIVE}/index.bundle`)).toBe('old script');
       expect(bed.alert.shown).toEqual([]);

@@ -93,6 +93,20 @@ describe('I18nProvider', () => {
     expect(view.getByTestId('text').textContent).toBe('Minha conta');
   });
 
+  it('switches the instance when the session language changes, and translated texts follow', () => {
+    const store = makeStore();
+    serve(store, { en: { MY_ACCOUNT: 'My account' }, pt: { MY_ACCOUNT: 'Minha conta' } });
+    const view = mount(store);
+    act(() => vi.advanceTimersByTime(I18N_REFRESH_DELAY_MS));
+    expect(view.getByTestId('text').textContent).toBe('My account');
+    act(() => {
+      store.dispatch(setSessionValue('language', 'pt'));
+    });
+    expect(i18nInstance.language).toBe('pt');
+    act(() => vi.advanceTimersByTime(I18N_REFRESH_DELAY_MS));
+    expect(view.getByTestId('text').textContent).toBe('Minha conta');
+  });
+
   it('refreshes once, 250 ms after the last of several resource events', () => {
     const store = makeStore();
     mount(store);

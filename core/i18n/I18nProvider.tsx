@@ -51,10 +51,13 @@ export function I18nProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     if (language === i18nInstance.language) return;
-    if (typeof language === 'string' && language !== '') void i18nInstance.changeLanguage(language);
-    else if (language === undefined || language === null || language === '')
+    if (typeof language === 'string' && language !== '') {
+      void i18nInstance.changeLanguage(language);
+      // The scope entry changed before the switch; texts fill again once the instance speaks it.
+      requestRefresh();
+    } else if (language === undefined || language === null || language === '')
       dispatch(setSessionValue(LANGUAGE_KEY, i18nInstance.language));
-  }, [language, dispatch]);
+  }, [language, dispatch, requestRefresh]);
 
   useEffect(() => {
     if (isRecord(translations)) {

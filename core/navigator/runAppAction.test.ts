@@ -159,6 +159,24 @@ describe('runAppAction', () => {
     expect(env.dispatch).toHaveBeenCalledWith(action);
   });
 
+  it.each([
+    ['a text', { dispatch: 'LOGOUT' }],
+    ['a record without a type', { dispatch: { key: 'k' } }],
+    ['a list', { dispatch: [{ type: 'X' }] }],
+  ])('dispatches nothing for %s', (_case, action) => {
+    expect(env.run(action)).toBeUndefined();
+    expect(env.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('does nothing, without throwing, when the navigation refuses a served value', () => {
+    const refuse = () => {
+      throw new Error('no route name');
+    };
+    Object.assign(env.navigator, { navigate: refuse, push: refuse });
+    expect(env.run({ navigate: {} })).toBeUndefined();
+    expect(env.run({ push: [{ params: 1 }] })).toBeUndefined();
+  });
+
   it('calls a callback with the event, the navigator and dispatch', () => {
     const callback = vi.fn();
     env.run({ callback }, 'press');

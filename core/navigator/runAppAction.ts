@@ -71,8 +71,17 @@ function fillParams(params: unknown, fill: FillFunction): Record<string, string>
 function navigateWith(operation: 'navigate' | 'push', value: unknown, context: ActionContext): unknown {
   const filled = fillThroughJson(value, context.fillJson);
   if (filled === FAILED) return undefined;
-  return callNavigation(context.navigator, operation, Array.isArray(filled) ? filled : [filled]);
+  try {
+    return callNavigation(context.navigator, operation, Array.isArray(filled) ? filled : [filled]);
+  } catch {
+    // A served value the navigation cannot take ({}, a record without a name) does nothing.
+    return undefined;
+  }
 }
+
+// What the store accepts: an action record with a type, or a function its middleware runs.
+const isDispatchable = (value: unknown) =>
+  typeof value === 'function' || (isRecord(value) && value.type !== undefined);
 
 /** Runs an action for an event and returns what the chosen operation returns. */
 export function runAppAction(action: unknown, event: unknown, context: ActionContext): unknown {
@@ -94,7 +103,7 @@ export function runAppAction(action: unknown, event: unknown, context: ActionCon
     case 'route':
       return navigator.openRoute(fill(resolved.route));
     case 'dispatch':
-      return dispatch(resolved.dispatch);
+      return isDispatchable(resolved.dispatch) ? dispatch(resolved.dispatch) : undefined;
     case 'callback':
       return typeof resolved.callback === 'function'
         ? (resolved.callback as (args: unknown) => unknown)({ event, navigator, dispatch })

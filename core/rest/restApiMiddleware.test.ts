@@ -86,6 +86,26 @@ describe('restApiMiddleware result actions', () => {
   });
 
   it.each([
+    ['a network failure', 'network-error' as const],
+    ['an error status', { status: 500, body: 'boom' }],
+    ['a success that a later middleware rejects', { body: {} }],
+  ])(
+    'still resolves to the failure action when a later middleware rejects it, after %s',
+    async (_l, answer) => {
+      // An asynchronous middleware further down whose promise rejects on every final action.
+      const rejecter: Middleware = () => (next) => async (action) => {
+        const type = (action as { type?: string }).type;
+        if (type === 'T_SUCCESS' || type === 'T_FAILED') throw new Error('middleware broke');
+        return next(action);
+      };
+      const { store, transport } = setup(null, [rejecter]);
+      transport.on(/./, answer);
+      const final = await store.dispatch(request('x', undefined, { types: TYPES }));
+      expect(final).toMatchObject({ type: 'T_FAILED', error: true });
+    },
+  );
+
+  it.each([
     ['without types', { isRestRequest: true, endpoint: 'x' }],
     ['with an endpoint that is not text', { isRestRequest: true, endpoint: 5, types: TYPES }],
   ])('rejects a request %s, sending and passing on nothing', async (_label, action) => {

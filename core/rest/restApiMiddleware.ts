@@ -67,11 +67,12 @@ export function createRestApiMiddleware(options: RestApiMiddlewareOptions = {}):
     let baseUrl = trustedBaseUrl;
 
     return (next) => {
-      const fail = (request: RestRequestAction, response?: RestErrorResponse): unknown => {
+      // The caller's promise never rejects: a chain that throws or rejects on the failure still gives it.
+      const fail = async (request: RestRequestAction, response?: RestErrorResponse): Promise<unknown> => {
         const failure: RestFailureAction = withKey({ type: request.types[2], error: true as const }, request);
         if (response) failure.response = response;
         try {
-          return next(failure);
+          return await next(failure);
         } catch {
           return failure;
         }

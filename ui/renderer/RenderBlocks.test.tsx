@@ -129,6 +129,34 @@ describe('RenderBlocks', () => {
     expect(container.querySelector(SCROLLER)).toBeNull();
   });
 
+  it('draws the usable blocks of an odd served block list and skips the rest', () => {
+    const cases: { name: string; blocks: unknown; shown: string[] }[] = [
+      { name: 'a record instead of a list', blocks: {}, shown: [] },
+      { name: 'a text instead of a list', blocks: 'blocks', shown: [] },
+      {
+        name: 'empty entries in the list',
+        blocks: [
+          null,
+          { uuid: 'A', type: 'text', data: { text: 'kept' } },
+          3,
+          { uuid: 'G', type: 'grid', data: { rows: ['row'] } },
+        ],
+        shown: ['kept', 'row'],
+      },
+    ];
+    for (const { name, blocks, shown } of cases)
+      for (const disableScrollview of [false, true]) {
+        const { container, unmount } = renderOnScreen(
+          <RenderBlocks blocks={blocks as Block[]} disableScrollview={disableScrollview} />,
+          { prepare: register(TextBlock, Grid) },
+        );
+        expect(texts(container), `${name}, plain column: ${disableScrollview}`).toEqual(
+          disableScrollview ? shown.filter((text) => text !== 'row') : shown,
+        );
+        unmount();
+      }
+  });
+
   it('mounts a plain block as a service block once a flagged component is registered under its type', () => {
     const Plain = Object.assign(() => <Text>plain</Text>, { uuid: 'grid' });
     const { container, store } = renderOnScreen(

@@ -4,6 +4,7 @@ import { buildListEntries, plainEntry } from './buildListEntries';
 import { findServiceBlocks } from './findServiceBlocks';
 import { VerticalLayout } from './layouts/VerticalLayout';
 import { dispatchListEvent, NO_LIST_HANDLERS, setListHandler } from './listHandlers';
+import { pageBlocks } from './pageBlocks';
 import { NO_PUBLISHED_ENTRIES, publishEntries, type PublishedEntries } from './publishedEntries';
 import { RenderBlocksAsVirtualizedList } from './RenderBlocksAsVirtualizedList';
 import { RenderServiceBlock } from './RenderServiceBlock';
@@ -21,7 +22,8 @@ export function RenderBlocks({ blocks, disableScrollview = false }: RenderBlocks
   return <PageList blocks={blocks} />;
 }
 
-function PageList({ blocks }: { blocks?: readonly Block[] | null }) {
+function PageList({ blocks: served }: { blocks?: readonly Block[] | null }) {
+  const blocks = useMemo(() => pageBlocks(served), [served]);
   const registry = useSelector(selectRegistry);
   const serviceBlocks = useMemo(() => findServiceBlocks(blocks, registry), [blocks, registry]);
   const serviceKey = serviceBlocks.map((block) => block.uuid).join('\n');

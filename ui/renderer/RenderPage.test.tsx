@@ -244,6 +244,18 @@ describe('RenderPage', () => {
     expect(screen.queryByText('row: hidden row')).toBeNull();
   });
 
+  it('draws a page whose served lists hold entries that are no records', async () => {
+    const view = renderOnScreen(<RenderPage id="p1" />, { prepare: registerAll });
+    const odd = {
+      id: 'p1',
+      name: 'P',
+      blocks: [null, { uuid: 'b', type: 'text', data: { text: 'still here' } }],
+      dataSources: [null, 'promo'],
+    } as unknown as PageRecord;
+    await loadPages(view.store, [odd]);
+    expect(screen.getByText('still here')).toBeTruthy();
+  });
+
   it('gives one screen component per page id', () => {
     expect(getPageComponentById('p1')).toBe(getPageComponentById('p1'));
     expect(getPageComponentById('p1')).not.toBe(getPageComponentById('p2'));

@@ -8,7 +8,10 @@ import { RenderBlocks } from './RenderBlocks';
 import { RenderPageFooter } from './RenderPageFooter';
 import { RenderPageHeader } from './RenderPageHeader';
 import { selectContextSlice, selectLoadedPages, selectPageTypes, type RendererState } from './storeReads';
-import type { PageRecord } from './types';
+import type { PageDataSourceEntry, PageRecord } from './types';
+
+// A served list entry that can be read as a record; anything else in the list is skipped.
+const isEntry = (value: unknown): value is PageDataSourceEntry => typeof value === 'object' && value !== null;
 
 export interface RenderPageProps {
   id: unknown;
@@ -59,7 +62,7 @@ function PageContent({ page }: { page: PageRecord }) {
   const dataSources = page.dataSources;
   const sourced = useMemo(
     () =>
-      (Array.isArray(dataSources) ? dataSources : []).reduce<ReactNode>(
+      (Array.isArray(dataSources) ? dataSources : []).filter(isEntry).reduce<ReactNode>(
         (inner, entry) => (
           <DataSource key={entry.name} name={entry.name} dataSource={entry.dataSource}>
             {inner}

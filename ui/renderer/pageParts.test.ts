@@ -41,6 +41,9 @@ describe('page parts', () => {
     [{ id: 1, title: 'Title', name: 'Name' }, 'Title'],
     [{ id: 1, title: '', name: 'Name' }, 'Name'],
     [{ id: 1, name: 'Name' }, 'Name'],
+    [{ id: 1, title: { en: 'Home' }, name: 'Name' }, 'Name'],
+    [{ id: 1, title: ['Home'], name: { en: 'Home' } }, undefined],
+    [{ id: 1, title: 7 }, '7'],
   ])('takes the title of %j', (page, title) => {
     expect(pageTitle(page)).toBe(title);
   });

@@ -17,9 +17,16 @@ export function matchingPageTypes(pageTypes: unknown, routeName: unknown): unkno
   );
 }
 
-/** The screen title: `title` when non-empty, else `name`. */
-export function pageTitle(page: PageRecord): string | undefined {
-  return page.title ? page.title : page.name;
+/** A served title as the header draws it: a non-empty text, or a finite number as text; else nothing. */
+export function titleText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value === '' ? undefined : value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
+/** The screen title: `title` when it is a non-empty text, else `name`. */
+export function pageTitle(page: object): string | undefined {
+  const { title, name } = page as { title?: unknown; name?: unknown };
+  return titleText(title) ?? titleText(name);
 }
 
 /** The navigator's own header shows when the header type is absent, empty or "default". */

@@ -1,4 +1,5 @@
 import { RenderComponent } from '../RenderComponent';
+import { pageBlocks } from '../pageBlocks';
 import type { Block } from '../types';
 
 export interface BlockLayoutProps {
@@ -10,7 +11,7 @@ export function VerticalLayout({ blocks }: BlockLayoutProps) {
   if (!blocks) return null;
   return (
     <>
-      {blocks.map((block, index) => (
+      {pageBlocks(blocks).map((block, index) => (
         <RenderComponent
           key={block.uuid}
           index={index}

@@ -34,4 +34,12 @@ describe('block layouts', () => {
     expect(column?.style.flexGrow).toBe('4');
     expect(column?.parentElement?.children).toHaveLength(3);
   });
+
+  it('skips served entries that are no blocks, and a block list that is no list', () => {
+    const odd = [null, blocks[0], 'x'] as unknown as typeof blocks;
+    expect(renderWithRegistry(<VerticalLayout blocks={odd} />).container.textContent).toBe('left');
+    expect(renderWithRegistry(<HorizontalLayout blocks={odd} />).container.textContent).toBe('left');
+    const notAList = {} as unknown as typeof blocks;
+    expect(renderWithRegistry(<HorizontalLayout blocks={notAList} />).container.textContent).toBe('');
+  });
 });

@@ -107,6 +107,15 @@ describe('parseMarkup: attributes', () => {
     expect(node.staticProps).toEqual({ a: [{ b: 'x' }], title: 'second', c: 'flat' });
   });
 
+  it.each([
+    ['a quoted value after a computed one', '<View title={1} title="second"/>', 'second', []],
+    ['a computed value after a quoted one', '<View title="first" title={2}/>', 'first', ['title']],
+  ])('lets %s of the same name replace it', (_case, markup, staticTitle, variableNames) => {
+    const node = only(markup);
+    expect(node.staticProps.title).toBe(staticTitle);
+    expect(Object.keys(node.variableProps)).toEqual(variableNames);
+  });
+
   it('leaves out a path that would make a huge list or write a list member other than an index', () => {
     // Let in, a.4294967294 or b.length would make a list of billions of entries for the next copy to walk.
     const node = only(

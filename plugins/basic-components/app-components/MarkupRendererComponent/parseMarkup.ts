@@ -27,6 +27,8 @@ function makeElement(tag: ScannedTag): MarkupElement {
     if (!segments) return;
     if (kind === 'static') {
       staticProps = writePropPath(staticProps, segments, content) ?? staticProps;
+      // A computed value of the same name, written earlier, would otherwise win at render.
+      delete variableProps[name];
       return;
     }
     variableProps[name] = kind === 'template' ? compileStringTemplate(content) : compileExpression(content);

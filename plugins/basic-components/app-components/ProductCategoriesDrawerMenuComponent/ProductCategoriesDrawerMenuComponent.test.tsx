@@ -115,6 +115,17 @@ describe('ProductCategoriesDrawerMenuComponent', () => {
     ]);
   });
 
+  it('keeps the rows of a category served without an id folded until its toggle opens them', async () => {
+    await mount({ body: [{ name: 'A', child: [{ id: 2, name: 'B' }] }] });
+    expect(rowOf('B').style.height).toBe('0px');
+    fireEvent.click(screen.getByTestId('category-toggle-'));
+    await act(async () => {});
+    expect(rowOf('B').style.height).toBe('60px');
+    fireEvent.click(screen.getByTestId('category-toggle-'));
+    await act(async () => {});
+    expect(rowOf('B').style.height).toBe('0px');
+  });
+
   it.each([
     ['a failed request', { status: 500, body: { message: 'down' } }],
     ['a body that is not a list', { body: { data: tree } }],

@@ -17,10 +17,13 @@ type Section = SectionListData<Subcategory, CategorySection>;
 
 const rowKey = (_item: Subcategory, index: number) => String(index);
 
+// "No category open" must differ from every section key, an absent id included.
+const NONE_OPEN: unique symbol = Symbol('none open');
+
 function ProductCategoriesDrawerMenu({ menuHeaderType }: ProductCategoriesDrawerMenuProps) {
   const [response] = useUrl(PRODUCT_CATEGORIES_URL);
   const sections = useMemo(() => categorySections(response) as unknown as Section[], [response]);
-  const [openKey, setOpenKey] = useState<unknown>(undefined);
+  const [openKey, setOpenKey] = useState<unknown>(NONE_OPEN);
   const navigator = useNavigation() as unknown as CategoryNavigator;
   const header = useMemo(
     () => (
@@ -41,6 +44,7 @@ function ProductCategoriesDrawerMenu({ menuHeaderType }: ProductCategoriesDrawer
             section={section}
             openKey={openKey}
             setOpenKey={setOpenKey}
+            noneOpen={NONE_OPEN}
           />
         )}
         renderItem={({ item, section }) => (

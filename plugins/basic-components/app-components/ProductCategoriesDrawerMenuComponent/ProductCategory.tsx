@@ -7,6 +7,8 @@ export interface ProductCategoryProps {
   section: CategorySection;
   openKey: unknown;
   setOpenKey: (key: unknown) => void;
+  /** The open key's value while no category is open. */
+  noneOpen?: unknown;
 }
 
 const styles = StyleSheet.create({
@@ -20,7 +22,7 @@ const styles = StyleSheet.create({
 });
 
 /** A category row: pressing it opens the category; its toggle folds the subcategory rows open and shut. */
-export function ProductCategory({ navigator, section, openKey, setOpenKey }: ProductCategoryProps) {
+export function ProductCategory({ navigator, section, openKey, setOpenKey, noneOpen }: ProductCategoryProps) {
   const { name, icon } = section.title;
   return (
     <View style={styles.outer}>
@@ -34,7 +36,7 @@ export function ProductCategory({ navigator, section, openKey, setOpenKey }: Pro
             <Pressable
               testID={`category-toggle-${displayText(section.key)}`}
               style={styles.toggle}
-              onPress={() => setOpenKey(openKey === section.key ? undefined : section.key)}
+              onPress={() => setOpenKey(openKey === section.key ? noneOpen : section.key)}
             />
           )}
         </View>
