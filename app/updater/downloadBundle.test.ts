@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createMemoryAppConstants } from '../../platform/app-constants';
 import { createMemoryFileSystem } from '../../platform/file-system';
 import { createFetchTransport, createMemoryTransport, installHttpTransport } from '../../platform/http';
+import { createBrowserSplash, createMemorySplash, installSplash } from '../../platform/splash';
 import { applyOta } from './applyOta';
 import { downloadBundle } from './downloadBundle';
 import { installedBundleFolder } from './installedBundleFolder';
@@ -162,6 +163,21 @@ describe('applyOta', () => {
     applyOta({ appConstants: shell, showSplashScreen });
     applyOta({ appConstants: shell, showSplashScreen: () => Promise.reject(new Error('no splash')) });
     expect(shell.reloads).toBe(2);
+  });
+
+  it('covers the app with the installed splash screen before the restart', () => {
+    const shell = createMemoryAppConstants();
+    const splash = createMemorySplash();
+    installSplash(splash);
+    try {
+      applyOta({ appConstants: shell });
+      expect([splash.shown, shell.reloads]).toEqual([1, 1]);
+      installSplash(createMemorySplash({ fail: true }));
+      applyOta({ appConstants: shell });
+      expect(shell.reloads).toBe(2);
+    } finally {
+      installSplash(createBrowserSplash());
+    }
   });
 
   it('does nothing without a shell module', () => {

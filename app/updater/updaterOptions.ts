@@ -21,7 +21,7 @@ export interface UpdaterOptions {
   fileSystem?: FileSystem;
   alert?: AlertModule;
   appConstants?: AppConstantsModule | null;
-  /** Shows the splash screen again before the restart; none by default (the splash control only hides). */
+  /** Shows the splash screen again before the restart; the splash control's by default. */
   showSplashScreen?: () => unknown;
   now?: () => number;
 }
