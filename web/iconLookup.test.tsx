@@ -55,4 +55,20 @@ describe('getIconType', () => {
     expect(getByTestId('b').textContent).toBe('?');
     expect(getByTestId('b').style.fontFamily).toBe('MaterialIcons');
   });
+
+  it.each(['constructor', '__proto__', 'toString'])(
+    'treats the inherited name %j as a set and a glyph it lacks',
+    (name) => {
+      const Unknown = getIconType(name);
+      const Ionicons = getIconType('ionicon');
+      const { getByTestId } = render(
+        <>
+          <Unknown testID="set" name="add" />
+          <Ionicons testID="glyph" name={name} />
+        </>,
+      );
+      expect(getByTestId('set').style.fontFamily).toBe('MaterialIcons');
+      expect(getByTestId('glyph').textContent).toBe('?');
+    },
+  );
 });

@@ -1,4 +1,12 @@
-import { originOf } from './originWhitelist';
+/** The origin the browser gives a web address (default port and user info dropped), or "". */
+function webOrigin(url: string): string {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.origin : '';
+  } catch {
+    return '';
+  }
+}
 
 /**
  * The frame's sandbox. A page without script gets same-origin access, so that the app can follow
@@ -8,7 +16,7 @@ import { originOf } from './originWhitelist';
 export function sandboxFlags(javaScriptEnabled: boolean, url: string | undefined, appOrigin: string): string {
   if (!javaScriptEnabled) return 'allow-same-origin';
   const flags = ['allow-scripts', 'allow-forms'];
-  const origin = url === undefined ? '' : originOf(url).toLowerCase();
-  if (/^https?:\/\//.test(origin) && origin !== appOrigin.toLowerCase()) flags.push('allow-same-origin');
+  const origin = url === undefined ? '' : webOrigin(url);
+  if (origin !== '' && origin !== webOrigin(appOrigin)) flags.push('allow-same-origin');
   return flags.join(' ');
 }

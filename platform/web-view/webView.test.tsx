@@ -51,6 +51,10 @@ describe('sandbox flags', () => {
     [true, 'https://shop.test/', 'allow-scripts allow-forms allow-same-origin'],
     [true, 'http://app.test/other', 'allow-scripts allow-forms'],
     [true, 'about:blank', 'allow-scripts allow-forms'],
+    [true, 'http://app.test:80/other', 'allow-scripts allow-forms'],
+    [true, 'http://someone@app.test/other', 'allow-scripts allow-forms'],
+    [true, 'HTTP://APP.TEST/other', 'allow-scripts allow-forms'],
+    [true, 'http://app.test:8080/', 'allow-scripts allow-forms allow-same-origin'],
   ])('script %s, address %j: %j', (javaScript, url, expected) => {
     expect(sandboxFlags(javaScript, url, 'http://app.test')).toBe(expected);
   });
