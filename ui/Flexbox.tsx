@@ -1,10 +1,7 @@
-import type { Ref } from 'react';
-import { View as RNView, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import { withSettings } from '../core';
 import {
-  mapStyleProps,
   styleGroups,
-  useTheme,
   type BackgroundProps,
   type BorderProps,
   type ColorProps,
@@ -12,6 +9,7 @@ import {
   type LayoutProps,
   type SpaceProps,
 } from './theme';
+import { styledView } from './styledView';
 
 const { border, flexbox, layout, color, background, space } = styleGroups;
 const FLEXBOX_GROUPS = [border, flexbox, layout, color, background, space];
@@ -30,23 +28,7 @@ export interface BaseFlexboxProps
 }
 
 // A plain view that takes every flex-container property.
-export function BaseFlexbox({
-  ref,
-  style,
-  onPress: _onPress,
-  action: _action,
-  ...props
-}: BaseFlexboxProps & { ref?: Ref<RNView> }) {
-  const theme = useTheme();
-  const mapped = mapStyleProps(props, FLEXBOX_GROUPS, theme);
-  return (
-    <RNView
-      ref={ref}
-      {...(mapped.rest as ViewProps)}
-      style={[mapped.style as ViewStyle, { zIndex: 0 }, style]}
-    />
-  );
-}
+export const BaseFlexbox = styledView<BaseFlexboxProps>('BaseFlexbox', FLEXBOX_GROUPS);
 
 export const flexboxDescriptor = { name: 'Flexbox', valueOptions: [], configurationOptions: [] };
 

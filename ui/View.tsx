@@ -1,10 +1,7 @@
-import type { Ref } from 'react';
-import { View as RNView, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import { withSettings } from '../core';
 import {
-  mapStyleProps,
   styleGroups,
-  useTheme,
   type BackgroundProps,
   type BorderProps,
   type ColorProps,
@@ -13,6 +10,7 @@ import {
   type OpacityProps,
   type SpaceProps,
 } from './theme';
+import { styledView } from './styledView';
 
 const { flex, border, layout, color, background, space, opacity } = styleGroups;
 const VIEW_GROUPS = [flex, border, layout, color, background, space, opacity];
@@ -32,23 +30,7 @@ export interface BaseViewProps
 }
 
 // A plain view: takes `flex` but no other flex-container property.
-export function BaseView({
-  ref,
-  style,
-  onPress: _onPress,
-  action: _action,
-  ...props
-}: BaseViewProps & { ref?: Ref<RNView> }) {
-  const theme = useTheme();
-  const mapped = mapStyleProps(props, VIEW_GROUPS, theme);
-  return (
-    <RNView
-      ref={ref}
-      {...(mapped.rest as ViewProps)}
-      style={[mapped.style as ViewStyle, { zIndex: 0 }, style]}
-    />
-  );
-}
+export const BaseView = styledView<BaseViewProps>('BaseView', VIEW_GROUPS);
 
 export const viewDescriptor = { name: 'View', valueOptions: [], configurationOptions: [] };
 

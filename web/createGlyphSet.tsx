@@ -17,7 +17,7 @@ export type FontFamilyOf = (name: string | undefined, props: GlyphProps) => stri
 
 function glyphText(glyphMap: GlyphMap, name: string | undefined): string {
   if (!name) return '';
-  const glyph = Object.prototype.hasOwnProperty.call(glyphMap, name) ? glyphMap[name] : undefined;
+  const glyph = Object.hasOwn(glyphMap, name) ? glyphMap[name] : undefined;
   if (glyph === undefined) return '?';
   return typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph;
 }

@@ -49,10 +49,8 @@ export function registerCustomIconType(id: string, customIcon: IconSet): void {
   customIcons[id] = customIcon;
 }
 
-const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-
 // Same contract as the kit's own lookup: an unknown set falls back to the material set.
 export default function getIconType(type: string): IconSet {
-  if (own(customIcons, type)) return customIcons[type] as IconSet;
-  return own(iconSets, type) ? (iconSets[type] as IconSet) : MaterialIcons;
+  if (Object.hasOwn(customIcons, type)) return customIcons[type] as IconSet;
+  return Object.hasOwn(iconSets, type) ? (iconSets[type] as IconSet) : MaterialIcons;
 }

@@ -9,15 +9,13 @@ export const ABSENT_COLLECTION_ENTRY: Readonly<Omit<CollectionEntry, 'isLoading'
 /** What a record accessor shows until its record is cached. */
 export const LOADING_RECORD: Readonly<CollectionRecord> = Object.freeze({ isLoading: true });
 
-const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-
 /** The entry stored under a key; the model list under "models" is no entry. */
 export function selectCollectionEntry(
   state: StateWithCollections,
   key: string | undefined,
 ): CollectionEntry | undefined {
   const slice = state.collection;
-  if (!slice || key === undefined || key === 'models' || !own(slice, key)) return undefined;
+  if (!slice || key === undefined || key === 'models' || !Object.hasOwn(slice, key)) return undefined;
   const entry = slice[key];
   return entry && !Array.isArray(entry) ? entry : undefined;
 }
@@ -31,5 +29,5 @@ export function selectCachedRecord(
   if (!collectionName || (typeof idOrSlug !== 'string' && typeof idOrSlug !== 'number')) return undefined;
   const cache = selectCollectionEntry(state, `_${collectionName}`)?.cache;
   const id = String(idOrSlug);
-  return cache && own(cache, id) ? cache[id] : undefined;
+  return cache && Object.hasOwn(cache, id) ? cache[id] : undefined;
 }

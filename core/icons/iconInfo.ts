@@ -13,8 +13,6 @@ export interface IconInfoEntry {
 
 export type IconInfoTable = Readonly<Record<string, IconInfoEntry>>;
 
-const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-
 const variantGlyphs = new Map<readonly string[], ReadonlySet<string>>();
 function inVariant(glyphs: readonly string[], name: string): boolean {
   let names = variantGlyphs.get(glyphs);
@@ -23,16 +21,16 @@ function inVariant(glyphs: readonly string[], name: string): boolean {
 }
 
 function hasGlyph(set: IconGlyphSet, name: string, variant: string | undefined): boolean {
-  if (!own(set.glyphs, name)) return false;
+  if (!Object.hasOwn(set.glyphs, name)) return false;
   if (variant === undefined) return true;
-  const glyphs = set.variants && own(set.variants, variant) ? set.variants[variant] : undefined;
+  const glyphs = set.variants && Object.hasOwn(set.variants, variant) ? set.variants[variant] : undefined;
   return glyphs !== undefined && inVariant(glyphs, name);
 }
 
 /** The entry of an icon id, or nothing when no bundled set draws that glyph. */
 export function resolveIconId(id: string): IconInfoEntry | undefined {
   const parts = parseIconId(id);
-  if (!parts || !own(iconGlyphSets, parts.type)) return undefined;
+  if (!parts || !Object.hasOwn(iconGlyphSets, parts.type)) return undefined;
   const set = iconGlyphSets[parts.type] as IconGlyphSet;
   if (!hasGlyph(set, parts.name, parts.variant)) return undefined;
   const entry: { name: string; type: string; variant?: string; isDirected?: boolean } = {
@@ -48,7 +46,8 @@ function* allIconIds(): Generator<string> {
   for (const [type, set] of Object.entries(iconGlyphSets)) {
     for (const name of Object.keys(set.glyphs)) yield formatIconId({ type, name });
     for (const [variant, names] of Object.entries(set.variants ?? {})) {
-      for (const name of names) if (own(set.glyphs, name)) yield formatIconId({ type, variant, name });
+      for (const name of names)
+        if (Object.hasOwn(set.glyphs, name)) yield formatIconId({ type, variant, name });
     }
   }
 }
@@ -62,7 +61,7 @@ function createIconInfo(): IconInfoTable {
   const table = Object.create(null) as Record<string, IconInfoEntry>;
   let complete = false;
   const fill = (key: string | symbol) => {
-    if (complete || typeof key !== 'string' || own(table, key)) return;
+    if (complete || typeof key !== 'string' || Object.hasOwn(table, key)) return;
     const entry = resolveIconId(key);
     if (entry)
       Object.defineProperty(table, key, {

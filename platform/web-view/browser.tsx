@@ -47,15 +47,7 @@ export function BrowserWebView({
   const shownUrl = url ?? 'about:blank';
 
   // Kept in a ref so the listeners below never act on the callbacks of an earlier render.
-  const latest = useRef({
-    onShouldStartLoadWithRequest,
-    onMessage,
-    onNavigationStateChange,
-    originWhitelist,
-    source,
-    shownUrl,
-  });
-  latest.current = {
+  const current = {
     onShouldStartLoadWithRequest,
     onMessage,
     onNavigationStateChange,
@@ -63,6 +55,8 @@ export function BrowserWebView({
     source,
     shownUrl,
   };
+  const latest = useRef(current);
+  latest.current = current;
 
   const navigate = useCallback((target: string) => {
     const current = latest.current;

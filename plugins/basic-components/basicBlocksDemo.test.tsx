@@ -9,41 +9,12 @@ import { createMemoryWebView, getWebView, installWebView, type MemoryWebView } f
 import { RenderPage } from '../../ui';
 import { renderOnScreen } from '../../ui/renderer/testScreen';
 import { basicComponentsPlugin } from './basicComponentsPlugin';
+import { serveCollection, settle } from './testing';
 
-type Store = ReturnType<typeof renderOnScreen>['store'];
 type PageRecord = (typeof pages)[number];
 
 const uuids = new Set(basicComponentsPlugin.appComponents.map((c) => (c as { uuid: string }).uuid));
 const byRoute = (routeName: string) => pages.find((page) => page.routeName === routeName) as PageRecord;
-
-// Serves a content collection one page at a time, and its records by id, as the demo backend does.
-function serveCollection(store: Store, name: string, records: Array<{ id: number | string }>) {
-  store.transport.on(new RegExp(`/${name}/([^/?]+)(\\?|$)`), (request) => {
-    const id = decodeURIComponent(new URL(request.url).pathname.split('/').pop() ?? '');
-    const found = records.find((record) => String(record.id) === id);
-    return found ? { body: found } : { status: 404, body: { message: 'Not found' } };
-  });
-  store.transport.on(new RegExp(`/${name}(\\?|$)`), (request) => {
-    const query = new URL(request.url).searchParams;
-    const size = Number(query.get('pageSize') ?? 20);
-    const number = Number(query.get('page') ?? 1);
-    return {
-      body: {
-        data: records.slice((number - 1) * size, number * size),
-        page: number,
-        pageSize: size,
-        totalRecords: records.length,
-        totalPages: Math.ceil(records.length / size),
-      },
-    };
-  });
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 30; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 // Draws a page record as its screen does, over the demo content.
 async function drawPage(record: PageRecord, params?: object) {

@@ -8,35 +8,9 @@ import { pagesCollection } from '../../core';
 import { RenderPage } from '../../ui';
 import { renderOnScreen } from '../../ui/renderer/testScreen';
 import { basicComponentsPlugin } from './basicComponentsPlugin';
-
-type Store = ReturnType<typeof renderOnScreen>['store'];
+import { serveCollection, settle } from './testing';
 
 const uuids = new Set(basicComponentsPlugin.appComponents.map((c) => (c as { uuid: string }).uuid));
-
-// Serves a content collection one page at a time, as the demo backend does.
-function serveCollection(store: Store, name: string, records: unknown[]) {
-  store.transport.on(new RegExp(`/${name}(\\?|$)`), (request) => {
-    const query = new URL(request.url).searchParams;
-    const size = Number(query.get('pageSize') ?? 20);
-    const number = Number(query.get('page') ?? 1);
-    const data = records.slice((number - 1) * size, number * size);
-    return {
-      body: {
-        data,
-        page: number,
-        pageSize: size,
-        totalRecords: records.length,
-        totalPages: Math.ceil(records.length / size),
-      },
-    };
-  });
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 30; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 // Draws a page record as a screen does, over the demo content, and gives the text it shows.
 async function drawPage(record: typeof page): Promise<string> {

@@ -10,8 +10,6 @@ export function isJsonOption(option: Pick<DataSourceConfigurationOption, 'name' 
   return JSON_OPTION_NAMES.has(option.name) || JSON_OPTION_TYPES.has(option.type);
 }
 
-const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-
 // Defined rather than assigned, so a served option named "__proto__" stays an ordinary option.
 const setOwn = (record: DataSourceOptions, key: string, value: unknown) =>
   Object.defineProperty(record, key, { value, enumerable: true, writable: true, configurable: true });
@@ -33,10 +31,11 @@ export function fillDataSourceOptions(
   const filled: DataSourceOptions = {};
   for (const option of declared) {
     const name = option?.name;
-    if (typeof name !== 'string' || own(filled, name) || !own(options, name)) continue;
+    if (typeof name !== 'string' || Object.hasOwn(filled, name) || !Object.hasOwn(options, name)) continue;
     const json = isJsonOption({ name, type: typeof option.type === 'string' ? option.type : '' });
     setOwn(filled, name, (json ? fillJson : fill)(options[name]));
   }
-  for (const [name, value] of Object.entries(options)) if (!own(filled, name)) setOwn(filled, name, value);
+  for (const [name, value] of Object.entries(options))
+    if (!Object.hasOwn(filled, name)) setOwn(filled, name, value);
   return filled;
 }

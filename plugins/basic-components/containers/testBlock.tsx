@@ -59,6 +59,18 @@ export const ProbeLabel = Object.assign(
   { uuid: 'probe-label' },
 );
 
+/** `count` served posts with the ids p1, p2... */
+export const posts = (count: number) =>
+  Array.from({ length: count }, (_v, i) => ({ id: `p${i + 1}`, title: `Post ${i + 1}` }));
+
+/** Settings of a list block with probe labels as its header and footer. */
+export const withHeaderAndFooter = {
+  headerType: ProbeLabel.uuid,
+  'header-item': { label: 'Top' },
+  footerType: ProbeLabel.uuid,
+  'footer-item': { label: 'Bottom' },
+};
+
 export interface RenderBlockOptions {
   components: readonly object[];
   settings?: Record<string, unknown>;

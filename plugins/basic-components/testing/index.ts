@@ -9,3 +9,5 @@ export {
   renderedStyle,
   imageAspectRatio,
 } from './queries';
+export { useMemoryWebView } from './memoryWebView';
+export { serveCollection, settle } from './demoCollections';

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ProbeItem, ProbeLabel, renderBlock, TEST_LIST } from '../../containers/testBlock';
+import { ProbeItem, ProbeLabel, renderBlock, TEST_LIST, posts } from '../../containers/testBlock';
 import { ContentSliderComponent } from './ContentSliderComponent';
 
-const posts = (count: number) =>
-  Array.from({ length: count }, (_v, i) => ({ id: `p${i + 1}`, title: `Post ${i + 1}` }));
 const components = [ContentSliderComponent, ProbeItem, ProbeLabel];
 const settings = (extra: Record<string, unknown> = {}) => ({
   dataSource: { type: TEST_LIST },

@@ -1,10 +1,14 @@
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ProbeItem, ProbeLabel, renderBlock, TEST_LIST } from '../../containers/testBlock';
+import {
+  ProbeItem,
+  ProbeLabel,
+  renderBlock,
+  TEST_LIST,
+  posts,
+  withHeaderAndFooter,
+} from '../../containers/testBlock';
 import { GridComponent } from './GridComponent';
-
-const posts = (count: number) =>
-  Array.from({ length: count }, (_v, i) => ({ id: `p${i + 1}`, title: `Post ${i + 1}` }));
 
 const settings = (extra: Record<string, unknown> = {}) => ({
   dataSource: { type: TEST_LIST },
@@ -12,12 +16,6 @@ const settings = (extra: Record<string, unknown> = {}) => ({
   'list-item': { label: 'card' },
   ...extra,
 });
-const withHeaderAndFooter = {
-  headerType: ProbeLabel.uuid,
-  'header-item': { label: 'Top' },
-  footerType: ProbeLabel.uuid,
-  'footer-item': { label: 'Bottom' },
-};
 const components = [GridComponent, ProbeItem, ProbeLabel];
 
 /** The texts of the drawn entries, in order. */

@@ -1,39 +1,15 @@
 import { waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  createMemoryLinking,
-  getLinking,
-  installLinking,
-  type MemoryLinking,
-} from '../../../../platform/linking';
-import {
-  createMemoryWebView,
-  getWebView,
-  installWebView,
-  type MemoryWebView,
-} from '../../../../platform/web-view';
+import { describe, expect, it } from 'vitest';
+import { useMemoryWebView } from '../../testing';
 import { renderBlock } from '../../containers/testBlock';
 import { HtmlContentComponent } from './HtmlContentComponent';
 
 describe('HtmlContentComponent', () => {
-  const originalWebView = getWebView();
-  const originalLinking = getLinking();
-  let web: MemoryWebView;
-  let linking: MemoryLinking;
-  beforeEach(() => {
-    web = createMemoryWebView();
-    installWebView(web.WebView);
-    linking = createMemoryLinking();
-    installLinking(linking);
-  });
-  afterEach(() => {
-    installWebView(originalWebView);
-    installLinking(originalLinking);
-  });
+  const env = useMemoryWebView();
 
   it('shows its default text in a script-free web view', () => {
     renderBlock(HtmlContentComponent.uuid, { components: [HtmlContentComponent] });
-    expect(web.last()).toMatchObject({
+    expect(env.web.last()).toMatchObject({
       source: { html: '<h1>You can edit this text!!!</h1>' },
       javaScriptEnabled: false,
       allowFileAccess: false,
@@ -48,19 +24,20 @@ describe('HtmlContentComponent', () => {
       settings: { text: '<p title="{{params.name}}">Hello {{params.name}}</p>' },
       scope: { params: { name: '"><img src=x onerror=alert(1)>' } },
     });
-    expect(web.last().source).toEqual({
+    expect(env.web.last().source).toEqual({
       html: '<p title="&quot;&gt;&lt;img src=x onerror=alert(1)&gt;">Hello &quot;&gt;&lt;img src=x onerror=alert(1)&gt;</p>',
     });
   });
 
   it('goes only to web pages and the blank page, and hands call, mail and text links to the system', async () => {
     renderBlock(HtmlContentComponent.uuid, { components: [HtmlContentComponent] });
-    const ask = (url: string) => web.last().onShouldStartLoadWithRequest?.({ url, navigationType: 'click' });
+    const ask = (url: string) =>
+      env.web.last().onShouldStartLoadWithRequest?.({ url, navigationType: 'click' });
     expect(['https://shop.test/a', 'http://shop.test/b', 'about:blank'].map(ask)).toEqual([true, true, true]);
     expect(
       ['tel:+1555', 'mailto:a@b.test', 'javascript:alert(1)', 'file:///etc/passwd', 'intent://x'].map(ask),
     ).toEqual([false, false, false, false, false]);
-    await waitFor(() => expect(linking.opened).toEqual(['tel:+1555', 'mailto:a@b.test']));
+    await waitFor(() => expect(env.linking.opened).toEqual(['tel:+1555', 'mailto:a@b.test']));
   });
 
   it('loads the data source it names', () => {

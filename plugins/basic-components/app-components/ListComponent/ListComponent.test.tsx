@@ -1,24 +1,24 @@
 import { waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { ProbeItem, ProbeLabel, renderBlock, renderPage, TEST_LIST } from '../../containers/testBlock';
+import {
+  ProbeItem,
+  ProbeLabel,
+  renderBlock,
+  renderPage,
+  TEST_LIST,
+  posts,
+  withHeaderAndFooter,
+} from '../../containers/testBlock';
 import { GridComponent } from '../GridComponent';
 import { ListComponent } from './ListComponent';
 
-const posts = (count: number) =>
-  Array.from({ length: count }, (_v, i) => ({ id: `p${i + 1}`, title: `Post ${i + 1}` }));
 const settings = (extra: Record<string, unknown> = {}) => ({
   dataSource: { type: TEST_LIST },
   listItemType: ProbeItem.uuid,
   'list-item': { label: 'row' },
   ...extra,
 });
-const withHeaderAndFooter = {
-  headerType: ProbeLabel.uuid,
-  'header-item': { label: 'Top' },
-  footerType: ProbeLabel.uuid,
-  'footer-item': { label: 'Bottom' },
-};
 const components = [ListComponent, GridComponent, ProbeItem, ProbeLabel];
 const texts = (container: HTMLElement) =>
   Array.from(container.querySelectorAll('div[dir="auto"]')).map((node) => node.textContent);

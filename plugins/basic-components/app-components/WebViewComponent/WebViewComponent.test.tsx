@@ -1,35 +1,11 @@
 import { waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  createMemoryLinking,
-  getLinking,
-  installLinking,
-  type MemoryLinking,
-} from '../../../../platform/linking';
-import {
-  createMemoryWebView,
-  getWebView,
-  installWebView,
-  type MemoryWebView,
-} from '../../../../platform/web-view';
+import { describe, expect, it } from 'vitest';
+import { useMemoryWebView } from '../../testing';
 import { renderBlock } from '../../containers/testBlock';
 import { WebViewComponent } from './WebViewComponent';
 
 describe('WebViewComponent', () => {
-  const originalWebView = getWebView();
-  const originalLinking = getLinking();
-  let web: MemoryWebView;
-  let linking: MemoryLinking;
-  beforeEach(() => {
-    web = createMemoryWebView();
-    installWebView(web.WebView);
-    linking = createMemoryLinking();
-    installLinking(linking);
-  });
-  afterEach(() => {
-    installWebView(originalWebView);
-    installLinking(originalLinking);
-  });
+  const env = useMemoryWebView();
 
   it.each([
     ['https://shop.test/about', { uri: 'https://shop.test/about' }],
@@ -44,21 +20,21 @@ describe('WebViewComponent', () => {
       settings: { link },
       scope: { params: { id: '7' } },
     });
-    expect(web.last().source).toEqual(source);
-    expect(web.last()).toMatchObject({ allowFileAccess: false, allowUniversalAccessFromFileURLs: false });
+    expect(env.web.last().source).toEqual(source);
+    expect(env.web.last()).toMatchObject({ allowFileAccess: false, allowUniversalAccessFromFileURLs: false });
   });
 
   it('loads its default page', () => {
     renderBlock(WebViewComponent.uuid, { components: [WebViewComponent] });
-    expect(web.last().source).toEqual({ uri: 'https://example.com/' });
+    expect(env.web.last().source).toEqual({ uri: 'https://example.com/' });
   });
 
   it('lets the page go to web pages only, handing call, mail and text links to the system', async () => {
     renderBlock(WebViewComponent.uuid, { components: [WebViewComponent] });
-    const ask = (url: string) => web.last().onShouldStartLoadWithRequest?.({ url });
+    const ask = (url: string) => env.web.last().onShouldStartLoadWithRequest?.({ url });
     expect(
       ['https://shop.test/', 'sms:+1555', 'about:blank', 'data:text/html,x', 'otherapp://open'].map(ask),
     ).toEqual([true, false, false, false, false]);
-    await waitFor(() => expect(linking.opened).toEqual(['sms:+1555']));
+    await waitFor(() => expect(env.linking.opened).toEqual(['sms:+1555']));
   });
 });
