@@ -1,6 +1,10 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { CollectionStore, type ListQuery } from './collectionStore';
 import { loadFixtures, type DemoFixtures } from './fixtures';
+import { forexRoutes, loadForexRates, type ForexRates } from './forex';
+import { servedConfig } from './servedConfig';
+import { readDemoSettings } from './settings';
+import { createStorefrontState, storefrontRoutes, type StorefrontState } from './storefront';
 import { readStatic } from './staticFiles';
 import {
   createDemoUpdateBundles,
@@ -17,6 +21,8 @@ export interface DemoServerOptions {
   staticDir?: string;
   /** Extra route plugins (the Storefront stand-in, the update server, ...). */
   plugins?: Array<(app: FastifyInstance) => void | Promise<void>>;
+  /** The storefront access token the Storefront stand-in accepts (default: the demo setting). */
+  storefrontAccessToken?: string;
 }
 
 export interface DemoState {
@@ -24,6 +30,8 @@ export interface DemoState {
   config: Record<string, unknown>;
   sessions: Map<string, unknown>;
   pushTracking: Array<{ id: string; event: string }>;
+  storefront: StorefrontState;
+  forex: ForexRates;
 }
 
 /** The demo backend: the builder REST API under /api/, state in memory, seeded from the fixtures. */
@@ -37,6 +45,10 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     config: structuredClone(fixtures.config),
     sessions: new Map(),
     pushTracking: [],
+    storefront: createStorefrontState({
+      accessToken: options.storefrontAccessToken ?? readDemoSettings().storefrontAccessToken,
+    }),
+    forex: loadForexRates(),
   };
   const app = Fastify({ logger: false });
 
@@ -51,10 +63,12 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
   });
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => done(null, body));
 
-  app.get('/api/config', async () => state.config);
+  const served = (host: string) =>
+    servedConfig(state.config, { host, storefrontAccessToken: state.storefront.accessToken });
+  app.get('/api/config', async (req) => served(req.host));
   app.get<{ Params: { name: string } }>(
     '/api/config/:name',
-    async (req) => state.config[req.params.name] ?? {},
+    async (req) => served(req.host)[req.params.name] ?? {},
   );
   app.put<{ Params: { name: string }; Body: unknown }>('/api/config/:name', async (req) => {
     state.config[req.params.name] = req.body;
@@ -102,6 +116,9 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     const found = store(req.params.name)?.remove(req.params.id);
     return found ?? reply.code(404).send({ message: 'Not found' });
   });
+
+  storefrontRoutes(app, state);
+  forexRoutes(app, state);
 
   if (options.updates) {
     const { keyPair, settings } = options.updates;

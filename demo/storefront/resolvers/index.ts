@@ -1,0 +1,20 @@
+import type { ResolverMap } from '../context';
+import { localizationResolvers } from './localization';
+import { shopResolvers } from './shop';
+
+/** Merges resolver maps type by type; a field resolved twice is a mistake. */
+export function mergeResolvers(...maps: ResolverMap[]): ResolverMap {
+  const merged: ResolverMap = {};
+  for (const map of maps) {
+    for (const [typeName, fields] of Object.entries(map)) {
+      const target = (merged[typeName] ??= {});
+      for (const [fieldName, resolver] of Object.entries(fields)) {
+        if (Object.hasOwn(target, fieldName)) throw new Error(`${typeName}.${fieldName} is resolved twice.`);
+        target[fieldName] = resolver;
+      }
+    }
+  }
+  return merged;
+}
+
+export const storefrontResolvers: ResolverMap = mergeResolvers(shopResolvers, localizationResolvers);

@@ -1,0 +1,17 @@
+import { translated } from '../catalogue';
+import type { ResolverMap } from '../context';
+
+export const shopResolvers: ResolverMap = {
+  QueryRoot: {
+    shop: (_root, _args, { state, language }) => translated(state.catalogue.shop, language),
+  },
+  Shop: {
+    // The demo answers on whatever origin it was reached by.
+    primaryDomain: (_shop, _args, { origin }) => {
+      const url = new URL(origin);
+      return { host: url.host, sslEnabled: url.protocol === 'https:', url: url.origin };
+    },
+    metafield: () => null,
+    metafields: (_shop, args: { identifiers: unknown[] }) => args.identifiers.map(() => null),
+  },
+};
