@@ -42,7 +42,13 @@ describe('the seeded shop', () => {
 
   it('translates only fields a record has, into languages the shop offers', () => {
     const languages = new Set(seed.localization.languages.map((l) => l.isoCode));
-    const records = [seed.shop, ...seed.localization.languages, ...seed.localization.countries];
+    const records = [
+      seed.shop,
+      ...seed.localization.languages,
+      ...seed.localization.countries,
+      ...seed.products,
+      ...seed.collections,
+    ];
     for (const record of records) {
       for (const [language, fields] of Object.entries(record.translations ?? {})) {
         expect(languages).toContain(language);

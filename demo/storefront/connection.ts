@@ -59,3 +59,10 @@ export function connection<T>(items: readonly T[], args: ConnectionArgs): Connec
     },
   };
 }
+
+/** A connection with nothing in it, for lists the demo seeds no entries of. */
+export const emptyConnection = (): Connection<never> => ({
+  edges: [],
+  nodes: [],
+  pageInfo: { hasNextPage: false, hasPreviousPage: false, startCursor: null, endCursor: null },
+});

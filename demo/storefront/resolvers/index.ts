@@ -1,5 +1,8 @@
 import type { ResolverMap } from '../context';
+import { collectionResolvers } from './collections';
 import { localizationResolvers } from './localization';
+import { nodeResolvers } from './nodes';
+import { productResolvers } from './products';
 import { shopResolvers } from './shop';
 
 /** Merges resolver maps type by type; a field resolved twice is a mistake. */
@@ -17,4 +20,10 @@ export function mergeResolvers(...maps: ResolverMap[]): ResolverMap {
   return merged;
 }
 
-export const storefrontResolvers: ResolverMap = mergeResolvers(shopResolvers, localizationResolvers);
+export const storefrontResolvers: ResolverMap = mergeResolvers(
+  shopResolvers,
+  localizationResolvers,
+  productResolvers,
+  collectionResolvers,
+  nodeResolvers,
+);

@@ -1,4 +1,5 @@
 import { translated, type CountryRecord, type LanguageRecord, type LocalizationSeed } from '../catalogue';
+import { metafieldResolvers } from './common';
 import type { ResolverMap, StorefrontContext } from '../context';
 
 function languages({ state, language }: StorefrontContext): LanguageRecord[] {
@@ -25,8 +26,7 @@ export const localizationResolvers: ResolverMap = {
     availableLanguages: (_c, _a, context) => languages(context),
   },
   Market: {
-    metafield: () => null,
-    metafields: (_market, args: { identifiers: unknown[] }) => args.identifiers.map(() => null),
+    ...metafieldResolvers,
   },
 };
 

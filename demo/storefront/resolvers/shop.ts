@@ -1,4 +1,5 @@
 import { translated } from '../catalogue';
+import { metafieldResolvers } from './common';
 import type { ResolverMap } from '../context';
 
 export const shopResolvers: ResolverMap = {
@@ -11,7 +12,6 @@ export const shopResolvers: ResolverMap = {
       const url = new URL(origin);
       return { host: url.host, sslEnabled: url.protocol === 'https:', url: url.origin };
     },
-    metafield: () => null,
-    metafields: (_shop, args: { identifiers: unknown[] }) => args.identifiers.map(() => null),
+    ...metafieldResolvers,
   },
 };
