@@ -22,4 +22,7 @@ export interface BuildSettingsInput {
   deeplinkSchemes: string;
   bakedConfigFile: string;
 }
-export declare function readBuildSettings(env?: Record<string, string | undefined>): BuildSettingsInput;
+export declare function readBuildSettings(
+  env?: Record<string, string | undefined>,
+  options?: { now?: () => number },
+): BuildSettingsInput;

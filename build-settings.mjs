@@ -19,8 +19,21 @@ function packageVersion() {
   }
 }
 
-/** @param {Record<string, string | undefined>} env */
-export function readBuildSettings(env = process.env) {
+/**
+ * A release grows its version code with every build (its build time in seconds), so an update check
+ * never takes an older bundle for a newer one; development builds use 1.
+ * @param {Record<string, string | undefined>} env
+ * @param {() => number} now
+ */
+function defaultVersionCode(env, now) {
+  return env.NODE_ENV === 'production' ? String(Math.floor(now() / 1000)) : '1';
+}
+
+/**
+ * @param {Record<string, string | undefined>} env
+ * @param {{ now?: () => number }} [options]
+ */
+export function readBuildSettings(env = process.env, { now = Date.now } = {}) {
   const demoOrigin = env.APP_DEMO_ORIGIN || `http://127.0.0.1:${DEMO_PORT}`;
   const pick = (name, fallback) => (env[name] !== undefined && env[name] !== '' ? env[name] : fallback);
   return {
@@ -31,7 +44,9 @@ export function readBuildSettings(env = process.env) {
     siteId: pick('APP_SITE_ID', 'demo-site'),
     // The build system hands these over as BUILD_ID and BUILD_VERSION_CODE; the APP_ names override them.
     buildId: pick('APP_BUILD_ID', pick('BUILD_ID', 'demo-build')),
-    buildVersionCode: Number(pick('APP_BUILD_VERSION_CODE', pick('BUILD_VERSION_CODE', '1'))),
+    buildVersionCode: Number(
+      pick('APP_BUILD_VERSION_CODE', pick('BUILD_VERSION_CODE', defaultVersionCode(env, now))),
+    ),
     appVersion: pick('APP_VERSION', packageVersion() || '1.0.0'),
     buildServer: pick('APP_BUILD_SERVER', `${demoOrigin}/builds`),
     bundlePublicKey: pick('APP_BUNDLE_PUBLIC_KEY', ''),

@@ -19,16 +19,16 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const keyPair = createBundleKeyPair();
   // Each build bakes its own server's origin, so parallel runs need their own folders.
   const outDir = path.resolve(root, process.env.E2E_OUT_DIR ?? 'dist-e2e');
-  const { app } = await createDemoServer({
-    staticDir: outDir,
-    updates: { keyPair, settings: readBuildSettings() },
-  });
+  // The update server offers bundles newer than the build it serves, so both share one version code.
+  const settings = readBuildSettings({ ...process.env, NODE_ENV: 'production' });
+  const { app } = await createDemoServer({ staticDir: outDir, updates: { keyPair, settings } });
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
   const origin = address.replace('localhost', '127.0.0.1');
   const previous = { ...process.env };
   process.env.APP_DEMO_ORIGIN = origin;
   process.env.APP_OUT_DIR = outDir;
   process.env.APP_BUNDLE_PUBLIC_KEY = keyPair.publicKeyHex;
+  process.env.APP_BUILD_VERSION_CODE = String(settings.buildVersionCode);
   try {
     await build({ configFile: path.join(root, 'vite.config.mts'), logLevel: 'warn', mode: 'production' });
   } finally {

@@ -3,11 +3,17 @@ import { getAlert } from '../../platform/alert';
 import { registerModule } from '../registration';
 
 type Dispatch = (action: any) => any;
+type GetState = () => { pages?: { records?: { data?: unknown } } };
 
 interface CollectionDefinition {
   name?: string;
   formFields?: Array<{ name: string; [field: string]: unknown }>;
   options?: Record<string, unknown>;
+}
+
+interface LoadResult {
+  success?: boolean;
+  response?: { status?: number; data?: unknown };
 }
 
 export const START_ERROR_MESSAGE = 'Sorry we encountered an error starting app ';
@@ -26,22 +32,38 @@ export function modelForDefinition(definition: CollectionDefinition): typeof Mod
   return ServedModel;
 }
 
+/** Why a failed pages load failed, in words: no answer, or the status and the server's message. */
+export function pagesLoadFailure(result: LoadResult | undefined): string {
+  const response = result?.response;
+  if (!response || typeof response.status !== 'number')
+    return 'The pages could not be loaded: the server did not answer.';
+  const body = response.data as { message?: unknown } | undefined;
+  const said = typeof body?.message === 'string' && body.message !== '' ? `: ${body.message}` : '';
+  return `The pages could not be loaded: the server answered ${response.status}${said}.`;
+}
+
+const hasAppPage = (getState: GetState) => {
+  const pages = getState().pages?.records?.data;
+  return Array.isArray(pages) && pages.some((page) => (page as { platform?: unknown })?.platform === 'APP');
+};
+
+const showStartError = (reason: string) => getAlert().alert('Error', `${START_ERROR_MESSAGE}\n${reason}`);
+
 /** The start-up loading: menus, every page, collection definitions and configuration, in parallel. */
-export async function loadAppData(dispatch: Dispatch): Promise<void> {
+export async function loadAppData(dispatch: Dispatch, getState: GetState): Promise<void> {
   try {
-    const results = await Promise.all([
+    const results = (await Promise.all([
       dispatch(menusCollection.all()),
       dispatch(pagesCollection.all({ pageSize: Number.MAX_SAFE_INTEGER })),
       dispatch(collectionsCollection.all()),
       dispatch(getAllConfig()),
-    ]);
-    const definitions = (results[2] as { success?: boolean; response?: { data?: unknown } } | undefined)
-      ?.success
-      ? results[2].response?.data
-      : undefined;
+    ])) as Array<LoadResult | undefined>;
+    // Without a page there is no screen to take the splash away: say so rather than wait for ever.
+    if (!results[1]?.success && !hasAppPage(getState)) showStartError(pagesLoadFailure(results[1]));
+    const definitions = results[2]?.success ? results[2].response?.data : undefined;
     if (!Array.isArray(definitions) || definitions.length === 0) return;
     registerModule({ models: (definitions as CollectionDefinition[]).map(modelForDefinition) }, { dispatch });
   } catch (error) {
-    getAlert().alert('Error', `${START_ERROR_MESSAGE}\n${(error as Error)?.message ?? String(error)}`);
+    showStartError((error as Error)?.message ?? String(error));
   }
 }

@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import type { Middleware } from 'redux';
 import { createMemoryStorage } from '../../platform';
 import { createFakeTransport } from '../../test/fakeTransport';
-import { createStoreWithPlugins, startPersistence } from './createStoreWithPlugins';
+import {
+  dataSourceMiddleware,
+  platformEventsMiddleware,
+  refreshToken,
+  restApiMiddleware,
+  storeOperationMiddleware,
+} from '../../core';
+import { authMiddleware } from './authMiddleware';
+import { createStoreWithPlugins, middlewareChain, startPersistence } from './createStoreWithPlugins';
 import type { PluginRecord, SliceReducer } from '../../core';
 
 const BASE = 'http://backend.test/api/';
@@ -135,7 +143,7 @@ describe('createStoreWithPlugins', () => {
 
     const plain = store.dispatch({ type: 'notification/show', notification: { id: 'n', title: 't' } });
     expect(plain).toBeInstanceOf(Promise);
-    expect(store.getState().notifications).toBeDefined();
+    expect(JSON.stringify(store.getState().notifications)).toContain('"id":"n"');
 
     const result = await store.dispatch({
       isRestRequest: true,
@@ -145,5 +153,31 @@ describe('createStoreWithPlugins', () => {
     });
     expect(result).toMatchObject({ type: 'T_SUCCESS', success: true, response: { ok: 1 } });
     expect(seen).toEqual(['notification/show', 'T_STARTED', 'T_SUCCESS']);
+  });
+
+  it('puts the chain in its fixed order, the plugins last', () => {
+    const mine: Middleware = () => (next) => next;
+    expect(middlewareChain([{ storeMiddlewares: [mine] }])).toEqual([
+      storeOperationMiddleware,
+      dataSourceMiddleware,
+      platformEventsMiddleware,
+      restApiMiddleware,
+      authMiddleware,
+      mine,
+    ]);
+  });
+
+  it('lets the auth middleware see REST results: a token refresh answered reads the current user', async () => {
+    const transport = createFakeTransport()
+      .on({ url: `${BASE}auth/refresh` }, { body: { access_token: 't' } })
+      .on({ url: `${BASE}auth/me` }, { body: { id: 'u1' } });
+    const store = createStoreWithPlugins([], {
+      storage: createMemoryStorage(),
+      apiBaseUrl: BASE,
+      rest: { transport, getUserToken: async () => null },
+    });
+    await store.dispatch(refreshToken('r1'));
+    await settle();
+    expect(transport.sent.map((r) => r.url)).toEqual([`${BASE}auth/refresh`, `${BASE}auth/me`]);
   });
 });

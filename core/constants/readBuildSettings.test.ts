@@ -13,6 +13,7 @@ const packageVersion = (
 describe('readBuildSettings', () => {
   it('takes the app version from the package description unless one is given', () => {
     expect(readBuildSettings({}).appVersion).toBe(packageVersion);
+    expect(packageVersion).toBe('1.3.2');
     expect(readBuildSettings({ APP_VERSION: '2.0.0' }).appVersion).toBe('2.0.0');
   });
 
@@ -25,7 +26,29 @@ describe('readBuildSettings', () => {
       'b8',
       6,
     ],
+    [
+      'a production build: its build time in seconds',
+      { NODE_ENV: 'production' },
+      'demo-build',
+      1_700_000_123,
+    ],
+    [
+      'a production build given the build variable',
+      { NODE_ENV: 'production', BUILD_VERSION_CODE: '42' },
+      'demo-build',
+      42,
+    ],
+    ['a development build', { NODE_ENV: 'development' }, 'demo-build', 1],
   ])('reads the build id and version code from %s', (_case, env, buildId, buildVersionCode) => {
-    expect(readBuildSettings(env)).toMatchObject({ buildId, buildVersionCode });
+    expect(readBuildSettings(env, { now: () => 1_700_000_123_456 })).toMatchObject({
+      buildId,
+      buildVersionCode,
+    });
+  });
+
+  it('gives a later production build a greater version code', () => {
+    const env = { NODE_ENV: 'production' };
+    const first = readBuildSettings(env, { now: () => 1_700_000_000_000 }).buildVersionCode;
+    expect(readBuildSettings(env, { now: () => 1_700_000_001_000 }).buildVersionCode).toBeGreaterThan(first);
   });
 });

@@ -151,8 +151,25 @@ describe('"url" and "array-url" kinds', () => {
     await load('array-url', { url: 'https://list.test/items', page: 2 });
     expect(stored()).toMatchObject({ page: 2, pageSize: 20, totalRecords: 60, hasMore: true });
     await load('array-url', { url: 'https://list.test/items' }, DATA_SOURCE_LOAD_MORE_DATA);
-    // Loading more carries the stored options only, which hold no page size here.
-    expect(transport.last().url).toBe('https://list.test/items?page=3');
+    // The next page repeats the page size the first load asked with.
+    expect(transport.last().url).toBe('https://list.test/items?page=3&pageSize=20');
+  });
+
+  it.each<[string, string, Record<string, unknown>, string]>([
+    [
+      '"array-url" after a page record',
+      'array-url',
+      { data: [1], page: 1, pageSize: 10 },
+      'page=2&pageSize=10',
+    ],
+    ['"array-url" after a list', 'array-url', { data: [1], page: 1 }, 'page=2&pageSize=20'],
+    ['"url" after a page record', 'url', { data: [1], page: 2, pageSize: 5 }, 'page=3&pageSize=5'],
+  ])('loading more of %s repeats the page size of the load it continues', async (_case, id, body, query) => {
+    const { transport, load } = setup();
+    transport.on(/./, { body });
+    await load(id, { url: 'https://list.test/items' });
+    await load(id, { url: 'https://list.test/items' }, DATA_SOURCE_LOAD_MORE_DATA);
+    expect(transport.last().url).toBe(`https://list.test/items?${query}`);
   });
 
   it.each([

@@ -80,6 +80,18 @@ describe('dataSourceMiddleware loads', () => {
     expect(kind.mock.calls[0]![0].page).toBe(asked);
   });
 
+  it.each<[string, Record<string, unknown>, unknown]>([
+    ['the stored page size', { page: 1, pageSize: 10, items: [1] }, 10],
+    ['the stored page size as text', { page: 1, pageSize: '15', items: [1] }, 15],
+    ['20 when none is stored', { page: 1, items: [1] }, 20],
+    ['the stored options over the stored page size', { page: 1, pageSize: 10, options: { pageSize: 4 } }, 4],
+  ])('loading more asks with %s', async (_case, before, pageSize) => {
+    const { store, load, kind } = setup(() => ({ items: [] }));
+    store.dispatch(updateData('k', before));
+    await load(DATA_SOURCE_LOAD_MORE_DATA, {});
+    expect(kind.mock.calls[0]![0]).toMatchObject({ page: 2, pageSize });
+  });
+
   it('next and previous take only the action options, with page size 20 unless given', async () => {
     const { store, load, kind } = setup(() => ({ items: [] }));
     store.dispatch(updateData('k', { page: 2, options: { pageSize: 5, q: 'old' } }));
@@ -113,7 +125,7 @@ describe('dataSourceMiddleware loads', () => {
     await load(DATA_SOURCE_LOAD_MORE_DATA);
     expect(stored()).toEqual({
       items: [1],
-      options: { page: 1 },
+      options: { page: 1, pageSize: 20 },
       page: 1,
       hasMore: true,
       hasPrevious: false,

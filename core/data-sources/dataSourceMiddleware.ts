@@ -62,15 +62,25 @@ function fillUnset(base: DataSourceOptions, extra: unknown): DataSourceOptions {
   return out;
 }
 
+function storedPageSize(stored: unknown): number | undefined {
+  const size = toPageNumber(isRecord(stored) ? stored.pageSize : undefined);
+  return size !== undefined && size > 0 ? size : undefined;
+}
+
 /** The options the kind is called with, worked out from the stored page for the paging actions. */
 function optionsForKind(action: DataSourceLoadAction, stored: unknown): DataSourceOptions {
   const own = action.options ?? {};
   const storedPage = toPageNumber(isRecord(stored) ? stored.page : undefined);
   switch (action.type) {
     case DATA_SOURCE_LOAD_MORE_DATA:
+      // The next page keeps the page size of the load it continues (the stored one, else the fresh
+      // load's 20), so a server with another default page size neither overlaps nor skips rows.
       return fillUnset(
-        fillUnset({ page: storedPage === undefined ? 1 : storedPage + 1 }, own),
-        isRecord(stored) ? stored.options : undefined,
+        fillUnset(
+          fillUnset({ page: storedPage === undefined ? 1 : storedPage + 1 }, own),
+          isRecord(stored) ? stored.options : undefined,
+        ),
+        { pageSize: storedPageSize(stored) ?? 20 },
       );
     case DATA_SOURCE_LOAD_NEXT_PAGE_DATA:
       return fillUnset(fillUnset({ page: storedPage === undefined ? 1 : storedPage + 1 }, own), {

@@ -155,21 +155,22 @@ describe('RenderPage', () => {
   });
 
   it('wraps the page in the matching page types in registration order, the first innermost', async () => {
-    const Outer = Object.assign(
-      ({ children }: { children?: ReactNode }) => (
-        <Scope name="which" value="second">
-          {children}
-        </Scope>
-      ),
-      {
-        routeName: 'PRODUCT',
-      },
-    );
+    // Both set one name: the innermost page type's value is the one the blocks read.
+    const naming = (which: string) =>
+      Object.assign(
+        ({ children }: { children?: ReactNode }) => (
+          <Scope name="which" value={which}>
+            {children}
+          </Scope>
+        ),
+        { routeName: 'PRODUCT' },
+      );
     const view = renderOnScreen(<RenderPage id="p1" />, {
       prepare: (store) => {
         registerAll(store);
         store.dispatch(registerPageType(productPageType('Red shoes')));
-        store.dispatch(registerPageType(Outer));
+        store.dispatch(registerPageType(naming('first')));
+        store.dispatch(registerPageType(naming('second')));
         store.dispatch(
           registerPageType(Object.assign(() => <Text>other route</Text>, { routeName: 'CART' })),
         );
@@ -177,7 +178,7 @@ describe('RenderPage', () => {
     });
     const blocks = [{ uuid: 'b', type: 'text', data: { text: '{{product.title}} {{which}}' } }];
     await loadPages(view.store, [{ id: 'p1', name: 'P', routeName: 'PRODUCT', blocks }]);
-    expect(screen.getByText('Red shoes second')).toBeTruthy();
+    expect(screen.getByText('Red shoes first')).toBeTruthy();
     expect(screen.queryByText('other route')).toBeNull();
   });
 

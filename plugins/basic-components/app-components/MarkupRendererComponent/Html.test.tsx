@@ -1,4 +1,4 @@
-import { fireEvent, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   createMemoryLinking,
@@ -15,6 +15,10 @@ describe('Html before its renderer has loaded', () => {
   it('draws nothing at first, then the HTML once the renderer arrives', async () => {
     const { container, findByText } = renderKit(<Html html="<p>Loaded later</p>" />);
     expect(container.textContent).toBe('');
+    // Wait for the renderer's module itself, however long loading it takes, then for the redraw.
+    await act(async () => {
+      await loadHtmlRenderer();
+    });
     expect((await findByText('Loaded later')).textContent).toBe('Loaded later');
   });
 });
