@@ -22,6 +22,11 @@ export interface BuildSettingsInput {
   deeplinkSchemes: string;
   bakedConfigFile: string;
 }
+export declare function readPorts(env?: Record<string, string | undefined>): {
+  demoPort: number;
+  appPort: number;
+  demoOrigin: string;
+};
 export declare function readBuildSettings(
   env?: Record<string, string | undefined>,
   options?: { now?: () => number },

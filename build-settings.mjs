@@ -19,6 +19,28 @@ function packageVersion() {
   }
 }
 
+const portOf = (value, fallback) => {
+  const n = Number(value);
+  return value !== undefined && value !== '' && Number.isInteger(n) && n > 0 && n < 65536 ? n : fallback;
+};
+
+/**
+ * The ports of `npm start`: the demo backend's (APP_DEMO_PORT, or the port of APP_DEMO_ORIGIN) and the
+ * app's (APP_PORT). The app's settings are built on the same origin, so both sides move together.
+ * @param {Record<string, string | undefined>} env
+ */
+export function readPorts(env = process.env) {
+  let fromOrigin;
+  try {
+    fromOrigin = env.APP_DEMO_ORIGIN ? new URL(env.APP_DEMO_ORIGIN).port : undefined;
+  } catch {
+    fromOrigin = undefined;
+  }
+  const demoPort = portOf(env.APP_DEMO_PORT, portOf(fromOrigin, DEMO_PORT));
+  const demoOrigin = env.APP_DEMO_ORIGIN || `http://127.0.0.1:${demoPort}`;
+  return { demoPort, appPort: portOf(env.APP_PORT, APP_PORT), demoOrigin };
+}
+
 /**
  * A release grows its version code with every build (its build time in seconds), so an update check
  * never takes an older bundle for a newer one; development builds use 1.
@@ -34,7 +56,7 @@ function defaultVersionCode(env, now) {
  * @param {{ now?: () => number }} [options]
  */
 export function readBuildSettings(env = process.env, { now = Date.now } = {}) {
-  const demoOrigin = env.APP_DEMO_ORIGIN || `http://127.0.0.1:${DEMO_PORT}`;
+  const { demoOrigin } = readPorts(env);
   const pick = (name, fallback) => (env[name] !== undefined && env[name] !== '' ? env[name] : fallback);
   return {
     apiBaseUrl: pick('APP_API_BASE_URL', `${demoOrigin}/api/`),
@@ -56,7 +78,11 @@ export function readBuildSettings(env = process.env, { now = Date.now } = {}) {
     assetServer: pick('APP_ASSET_SERVER', `${demoOrigin}/assets/`),
     webFontsKey: pick('APP_WEB_FONTS_KEY', ''),
     dataSourceKeyNamespace: pick('APP_DATA_SOURCE_KEY_NAMESPACE', '8f4b3c2e-5d1a-4e7b-9c6f-2a1d0e3b4c5d'),
-    stockPhotoPrefix: pick('APP_STOCK_PHOTO_PREFIX', 'https://images.unsplash.com/'),
+    // On the demo backend its own picture route stands in for the stock-photo service.
+    stockPhotoPrefix: pick(
+      'APP_STOCK_PHOTO_PREFIX',
+      pick('APP_API_BASE_URL', '') === '' ? `${demoOrigin}/images/` : 'https://images.unsplash.com/',
+    ),
     remoteDispatchAllowList: pick('APP_REMOTE_DISPATCH_ALLOW', '')
       .split(',')
       .map((s) => s.trim())

@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { CollectionStore, type ListQuery } from './collectionStore';
+import { demoMediaRoutes } from './demoMedia';
 import { loadFixtures, type DemoFixtures } from './fixtures';
 import { forexRoutes, loadForexRates, type ForexRates } from './forex';
 import { servedConfig } from './servedConfig';
@@ -62,6 +63,7 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     if (request.method === 'OPTIONS') return reply.code(204).send();
   });
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+  demoMediaRoutes(app);
 
   const served = (host: string) =>
     servedConfig(state.config, { host, storefrontAccessToken: state.storefront.accessToken });

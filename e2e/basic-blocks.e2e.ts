@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { launch, screenshot, servePhotos, type Page } from './browser';
+import { blockOutsideNetwork, launch, screenshot, type Page } from './browser';
 
 const screenTitle = (page: Page) => page.title();
 const deepLink = (slug: string) => `${inject('appUrl')}_/app.preview/${slug}`;
@@ -44,7 +44,7 @@ describe('basic blocks', () => {
 
   beforeAll(async () => {
     ({ page, close } = await launch());
-    await servePhotos(page);
+    await blockOutsideNetwork(page, inject('appUrl'));
   });
   afterAll(async () => {
     await close();
@@ -135,23 +135,5 @@ describe('basic blocks', () => {
     await shown(page, 'Footer of the contact list').waitFor();
     expect(await page.getByText('Never shown over an empty grid').count()).toBe(0);
     await screenshot(page, 'basic-empty-state');
-  });
-
-  it.each([
-    ['basic-blocks', 'Basic blocks', 'Generic blocks of the basic plugin'],
-    ['basic-grid', 'Journal grid', 'Cedar notes #1'],
-    ['basic-list', 'Journal list', 'Cedar notes #1'],
-    ['basic-empty', 'Contacts', 'No contacts in the list'],
-    ['basic-post?id=1', 'Cedar notes #1', 'Filed under post-1.'],
-    ['basic-media', 'Media', 'Latest stories'],
-    ['basic-web', 'Web', 'A web page and an HTML block'],
-    ['basic-items', 'Basic items', 'Card list items'],
-  ])('draws the %s page', async (slug, title, text) => {
-    await page.goto(deepLink(slug));
-    await page.locator('#splash').waitFor({ state: 'detached' });
-    await expect.poll(() => screenTitle(page)).toBe(title);
-    await shown(page, text).first().waitFor();
-    await page.waitForLoadState('networkidle');
-    await screenshot(page, `basic-page-${slug.replace(/\?.*/, '')}`);
   });
 });

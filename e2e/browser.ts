@@ -34,23 +34,20 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 }
 
 /**
- * The demo content points at a stock-photo host that this machine cannot reach: answer it with a
- * picture of the asked size, so the screens show their images as a shopper would see them.
+ * Cuts the browser off from every host but the app's own, as on a machine without internet: the demo
+ * must show everything from its own backend. Returns the addresses that were refused, in order.
  */
-export async function servePhotos(page: Page) {
-  await page.route(/^https:\/\/picsum\.photos\//, (route) => {
-    const [, seed = '', width = '600', height = '400'] =
-      /\/seed\/([^/]+)\/(\d+)\/(\d+)/.exec(new URL(route.request().url()).pathname) ?? [];
-    let hash = 2166136261;
-    for (const char of seed) hash = Math.imul(hash ^ char.charCodeAt(0), 16777619) >>> 0;
-    const hue = hash % 360;
-    const svg =
-      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
-      `<defs><linearGradient id="g" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},55%,60%)"/>` +
-      `<stop offset="1" stop-color="hsl(${(hue + 40) % 360},55%,40%)"/></linearGradient></defs>` +
-      `<rect width="100%" height="100%" fill="url(#g)"/></svg>`;
-    return route.fulfill({ status: 200, contentType: 'image/svg+xml', body: svg });
-  });
+export async function blockOutsideNetwork(page: Page, appUrl: string): Promise<string[]> {
+  const own = new URL(appUrl).origin;
+  const refused: string[] = [];
+  await page.route(
+    (url) => url.origin !== own && /^https?:$/.test(url.protocol),
+    (route) => {
+      refused.push(route.request().url());
+      return route.abort('internetdisconnected');
+    },
+  );
+  return refused;
 }
 
 export type { Browser, Page };

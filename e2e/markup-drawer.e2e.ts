@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { launch, screenshot, servePhotos, type Page } from './browser';
+import { launch, screenshot, blockOutsideNetwork, type Page } from './browser';
 
 /** The title of the screen on top (the navigator keeps the document title in step with it). */
 const screenTitle = (page: Page) => page.title();
@@ -72,7 +72,7 @@ describe('markup and drawer pages', () => {
 
   beforeAll(async () => {
     ({ page, close } = await launch());
-    await servePhotos(page);
+    await blockOutsideNetwork(page, inject('appUrl'));
   });
   afterAll(async () => {
     await close();
@@ -137,6 +137,9 @@ describe('markup and drawer pages', () => {
       .toEqual(expect.arrayContaining(listed.map((p) => p.name)));
     for (const { name } of listed) await waitSeen(page.getByRole('button', { name, exact: true }));
     expect(await page.getByRole('button', { name: 'Category', exact: true }).count()).toBe(0);
+    // The post page needs the id of a post: the menu, which opens pages without one, leaves it out.
+    expect(listed.map((p) => p.name)).not.toContain('Post');
+    expect(await page.getByRole('button', { name: 'Post', exact: true }).count()).toBe(0);
     await screenshot(page, 'markup-drawer-open');
 
     await tap(page.getByRole('button', { name: 'Basic markup', exact: true }));

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launch, screenshot, servePhotos, type Page } from './browser';
+import { launch, screenshot, blockOutsideNetwork, type Page } from './browser';
 
 const remoteLink = (action: unknown) =>
   `#remote-action://${encodeURIComponent(Buffer.from(JSON.stringify(action)).toString('base64'))}`;
@@ -14,7 +14,7 @@ describe('app shell', () => {
 
   beforeAll(async () => {
     ({ page, close } = await launch());
-    await servePhotos(page);
+    await blockOutsideNetwork(page, inject('appUrl'));
   });
   afterAll(async () => {
     await close();
@@ -42,7 +42,7 @@ describe('app shell', () => {
     await banner.waitFor({ state: 'detached', timeout: 5000 });
   });
 
-  it('draws a served page with its layout, own header, page data source, service block and footer', async () => {
+  it('draws a served page with its layout, page data source, service block and footer', async () => {
     await page.goto(appUrl());
     await expect.poll(() => screenTitle(page)).toBe('Home');
     await page.getByText('Highlights', { exact: true }).click();

@@ -66,6 +66,7 @@ export {
   RenderPage,
   getPageComponentById,
   RenderBlocks,
+  usePageListHeight,
 } from './renderer';
 export type {
   Block,

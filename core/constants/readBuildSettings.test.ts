@@ -51,4 +51,17 @@ describe('readBuildSettings', () => {
     const first = readBuildSettings(env, { now: () => 1_700_000_000_000 }).buildVersionCode;
     expect(readBuildSettings(env, { now: () => 1_700_000_001_000 }).buildVersionCode).toBeGreaterThan(first);
   });
+
+  it.each<[string, Record<string, string>, string]>([
+    ['the demo backend', {}, 'http://127.0.0.1:4010/images/'],
+    [
+      'a demo backend elsewhere',
+      { APP_DEMO_ORIGIN: 'http://127.0.0.1:5000' },
+      'http://127.0.0.1:5000/images/',
+    ],
+    ['a real backend', { APP_API_BASE_URL: 'https://builder.test/api/' }, 'https://images.unsplash.com/'],
+    ['a given prefix', { APP_STOCK_PHOTO_PREFIX: 'https://photos.test/' }, 'https://photos.test/'],
+  ])('takes the stock-photo prefix of %s', (_case, env, prefix) => {
+    expect(readBuildSettings(env).stockPhotoPrefix).toBe(prefix);
+  });
 });

@@ -1,5 +1,6 @@
-import { useCallback } from 'react';
-import { VirtualizedList, type ListRenderItemInfo } from 'react-native';
+import { useCallback, useState } from 'react';
+import { VirtualizedList, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
+import { PageListHeightContext } from './PageListHeightContext';
 import { RenderComponent } from './RenderComponent';
 import type { PageListEntry } from './types';
 
@@ -30,17 +31,25 @@ export function RenderBlocksAsVirtualizedList({ items, onEndReached }: RenderBlo
     ({ item, index }: ListRenderItemInfo<PageListEntry>) => <>{renderListEntry(item, index)}</>,
     [],
   );
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = Math.round(event.nativeEvent.layout.height);
+    if (measured > 0) setHeight(measured);
+  }, []);
   return (
-    <VirtualizedList<PageListEntry>
-      data={items}
-      getItemCount={getItemCount}
-      getItem={getItem}
-      keyExtractor={keyExtractor}
-      renderItem={renderItem}
-      onEndReachedThreshold={0.5}
-      onEndReached={onEndReached}
-      decelerationRate="normal"
-      contentContainerStyle={CONTENT_STYLE}
-    />
+    <PageListHeightContext.Provider value={height}>
+      <VirtualizedList<PageListEntry>
+        onLayout={onLayout}
+        data={items}
+        getItemCount={getItemCount}
+        getItem={getItem}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        onEndReachedThreshold={0.5}
+        onEndReached={onEndReached}
+        decelerationRate="normal"
+        contentContainerStyle={CONTENT_STYLE}
+      />
+    </PageListHeightContext.Provider>
   );
 }

@@ -15,6 +15,7 @@ export { RenderServiceBlock } from './RenderServiceBlock';
 export { VerticalLayout, HorizontalLayout } from './layouts';
 export type { BlockLayoutProps } from './layouts';
 export { ScrollViewRefContext } from './ScrollViewRefContext';
+export { PageListHeightContext, usePageListHeight } from './PageListHeightContext';
 export type { ScrollTarget } from './ScrollViewRefContext';
 export { mergeComponentData } from './mergeComponentData';
 export type {

@@ -81,9 +81,11 @@ export interface RenderBlockOptions {
   kinds?: readonly Parameters<typeof registerDataSource>[0][];
   /** False draws the block without the page list's setters. */
   withSetters?: boolean;
+  /** Puts the block inside more of its surroundings (a context the page list provides). */
+  around?: (child: ReactNode) => ReactElement;
 }
 
-type SetUpOptions = Pick<RenderBlockOptions, 'components' | 'stored' | 'scope' | 'kinds'>;
+type SetUpOptions = Pick<RenderBlockOptions, 'components' | 'stored' | 'scope' | 'kinds' | 'around'>;
 
 function setUp(options: SetUpOptions) {
   const recorder = recordActions();
@@ -97,7 +99,7 @@ function setUp(options: SetUpOptions) {
   const wrap = (child: ReactNode): ReactElement => (
     <Provider store={store}>
       <FakeNavigationProvider navigation={navigation} route={createFakeRoute('PAGE')}>
-        <Scopes values={options.scope ?? null}>{child}</Scopes>
+        <Scopes values={options.scope ?? null}>{options.around ? options.around(child) : child}</Scopes>
       </FakeNavigationProvider>
     </Provider>
   );

@@ -1,18 +1,26 @@
 import { useCallback, useMemo } from 'react';
 import { useNavigator } from '../../../../core';
-import { View } from '../../../../ui';
+import { usePageListHeight, View } from '../../../../ui';
 import { WebView, type WebViewRequest } from '../../../../platform/web-view';
 import { decideWebNavigation, isWebPage } from '../../web-content';
 import type { ComponentSettings } from '../../lib';
 
 const ANY_ORIGIN = ['*'];
 
+/** A height the page gives the block: a positive number of points, or such a number as text. */
+function givenHeight(value: unknown): number | undefined {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : undefined;
+}
+
 /**
- * A web page by address, filling the block's height. Only web pages load: a stored link of any
+ * A web page by address, filling the block's height. In the page list, where a row has no height of
+ * its own to fill, it takes the list's visible height unless the block's settings give a `height`. Only web pages load: a stored link of any
  * other scheme shows nothing, and links that the page opens go to web pages, to the system (calls,
  * mails, texts) or nowhere. The link is used as stored, never filled as a template.
  */
-export function WebViewComponent({ link }: ComponentSettings) {
+export function WebViewComponent({ link, height }: ComponentSettings) {
+  const listHeight = usePageListHeight();
   const source = useMemo(() => (isWebPage(link) ? { uri: link } : undefined), [link]);
   const navigator = useNavigator();
   const onShouldStartLoadWithRequest = useCallback(
@@ -21,7 +29,7 @@ export function WebViewComponent({ link }: ComponentSettings) {
     [navigator],
   );
   return (
-    <View height="100%">
+    <View height={givenHeight(height) ?? listHeight ?? '100%'}>
       <WebView
         source={source}
         originWhitelist={ANY_ORIGIN}
