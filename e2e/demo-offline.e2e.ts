@@ -20,10 +20,21 @@ describe('the demo on a machine without internet', () => {
   let page: Page;
   let close: () => Promise<void>;
   let refused: string[];
+  // Warnings, errors and failed requests: a newcomer's console stays quiet.
+  const noise: string[] = [];
 
   beforeAll(async () => {
     ({ page, close } = await launch());
     refused = await blockOutsideNetwork(page, appUrl());
+    page.on('console', (message) => {
+      // The test bundle is minified yet keeps the navigator's development checks, which then take the
+      // minified names of screen components for plain functions; an unminified start shows none.
+      if (/^Got a component with the name '/.test(message.text())) return;
+      if (message.type() === 'warning' || message.type() === 'error') noise.push(message.text());
+    });
+    page.on('response', (response) => {
+      if (response.status() >= 400) noise.push(`${response.status()} ${response.url()}`);
+    });
   });
   afterAll(async () => {
     await close();
@@ -69,6 +80,7 @@ describe('the demo on a machine without internet', () => {
     ['about', 'About us', 'We make small things with care.'],
   ])('draws the %s page with its pictures from the demo backend', async (path, title, text) => {
     refused.length = 0;
+    noise.length = 0;
     await page.goto(deepLink(path));
     await page.locator('#splash').waitFor({ state: 'detached' });
     await expect.poll(() => page.title()).toBe(title);
@@ -80,6 +92,7 @@ describe('the demo on a machine without internet', () => {
       expect(src.startsWith(own) || src.startsWith('data:')).toBe(true);
     await screenshot(page, `demo-${path.replace(/[/?].*/, '')}`);
     expect(refused).toEqual([]);
+    expect(noise).toEqual([]);
   });
 
   it('leads back from the pages it opens: a back arrow on Basic items, the menu on Highlights', async () => {
@@ -96,5 +109,16 @@ describe('the demo on a machine without internet', () => {
     await page.getByLabel('Show navigation menu').filter({ visible: true }).click();
     await page.getByRole('button', { name: 'Home', exact: true }).filter({ visible: true }).click();
     await expect.poll(() => page.title()).toBe('Home');
+  });
+
+  it('shows a banner without a word in the console', async () => {
+    noise.length = 0;
+    await page.goto(deepLink('about'));
+    await expect.poll(() => page.title()).toBe('About us');
+    await shown(page, 'Say hello').click();
+    const banner = page.getByText('Thanks for visiting.');
+    await banner.waitFor({ state: 'visible' });
+    await banner.waitFor({ state: 'detached', timeout: 5000 });
+    expect(noise).toEqual([]);
   });
 });

@@ -19,3 +19,7 @@ export function codegenNativeComponent(): () => null {
 // their styles (the kit image's placeholder layer): without it that layer takes room in the flow.
 const sheet = StyleSheet as unknown as { absoluteFillObject?: Record<string, unknown> };
 sheet.absoluteFillObject ??= { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 };
+
+// Newer React Native has no InteractionManager and the stack navigator checks for it; naming it here, empty,
+// says so to the bundler instead of leaving an import that is always undefined.
+export const InteractionManager: undefined = undefined;

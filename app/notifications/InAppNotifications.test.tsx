@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import { Animated } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { removeNotification, showNotification, type NotificationInput } from '../../core';
@@ -111,6 +112,18 @@ describe('InAppNotifications', () => {
     advance(4500);
     // Once faded the banner stands where it came from.
     expect(banner('a').style.transform).toBe('translateY(-100px)');
+  });
+
+  it('animates without asking the browser for a native driver it lacks', () => {
+    const timing = vi.spyOn(Animated, 'timing');
+    try {
+      const { advance } = mount({ id: 'a', title: 'Saved' });
+      advance(5000);
+      const drivers = timing.mock.calls.map(([, config]) => config.useNativeDriver);
+      expect(drivers).toEqual([false, false]);
+    } finally {
+      timing.mockRestore();
+    }
   });
 
   it('shows an unknown position at the bottom, coming from below', () => {

@@ -10,6 +10,7 @@ import {
   fadeDelay,
   getNotificationConfigurationByType,
 } from './notificationLayout';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 export interface NotificationDisplayProps {
   notification: Notification;
@@ -35,7 +36,7 @@ export function NotificationDisplay({ notification }: NotificationDisplayProps) 
       toValue: 1,
       duration: 500,
       easing: Easing.elastic(1),
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
     let removal: ReturnType<typeof setTimeout> | undefined;
     const fade = setTimeout(() => {
@@ -43,7 +44,7 @@ export function NotificationDisplay({ notification }: NotificationDisplayProps) 
         toValue: 0,
         duration: FADE_DURATION,
         easing: Easing.exp,
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }).start();
       removal = setTimeout(() => dispatch(removeNotification(id)), FADE_DURATION);
     }, fadeDelay(timeout));
