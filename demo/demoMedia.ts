@@ -14,6 +14,9 @@ const side = (value: unknown): number | undefined => {
 function hueOf(seed: string): number {
   let hash = 2166136261;
   for (const char of seed) hash = Math.imul(hash ^ char.charCodeAt(0), 16777619) >>> 0;
+  // Mix the bits, so names that differ in their last letter ("post1", "post3") differ in tint too.
+  hash = Math.imul(hash ^ (hash >>> 16), 0x45d9f3b) >>> 0;
+  hash = (hash ^ (hash >>> 16)) >>> 0;
   return hash % 360;
 }
 

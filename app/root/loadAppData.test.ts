@@ -35,6 +35,23 @@ async function start(answers: Answers = {}) {
 }
 
 describe('loadAppData', () => {
+  it('sends all four loads before any of them is answered', async () => {
+    const transport = createFakeTransport().on(/./, list([]));
+    const menus = transport.hold(new RegExp(`^${BASE}menu`));
+    const store = createStoreWithPlugins([], {
+      storage: createMemoryStorage(),
+      apiBaseUrl: BASE,
+      rest: { transport, getUserToken: async () => null },
+    });
+    const done = loadAppData(store.dispatch, store.getState);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(transport.sent.map((r) => r.url.split('?')[0])).toEqual(
+      ['menu', 'page', 'collections', 'config'].map((n) => BASE + n),
+    );
+    await menus.release(list([]));
+    await done;
+  });
+
   it('asks for menus, every page in one page, collection definitions and configuration at once', async () => {
     const { store, sent } = await start({
       menu: list([{ id: 'm1', name: 'Main' }]),
