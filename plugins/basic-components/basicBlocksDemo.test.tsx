@@ -107,14 +107,17 @@ describe('the basic blocks demo pages', () => {
 
   it('escapes a link parameter filled into the HTML of the web page', async () => {
     await drawPage(byRoute('BASIC_WEB'), { name: '<img src=x onerror=alert(1)>' });
+    // The page's web view shows the demo backend's own web page.
+    const webPage = byRoute('BASIC_WEB').blocks.find((block) => block.uuid === 'basic-web-page') as {
+      data: { link: string };
+    };
+    expect(webPage.data.link).toBe('http://127.0.0.1:4010/pages/web-view');
     const html = web.rendered.map((props) => props.source).find((source) => source && 'html' in source) as {
       html: string;
     };
     expect(html.html).toContain('Hello &lt;img src=x onerror=alert(1)&gt;');
     expect(
-      web.rendered.some(
-        (props) => (props.source as { uri?: string } | undefined)?.uri === 'https://example.com/',
-      ),
+      web.rendered.some((props) => (props.source as { uri?: string } | undefined)?.uri === webPage.data.link),
     ).toBe(true);
   });
 });

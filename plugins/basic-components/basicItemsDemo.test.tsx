@@ -13,7 +13,7 @@ import { serveCollection, settle } from './testing';
 const uuids = new Set(basicComponentsPlugin.appComponents.map((c) => (c as { uuid: string }).uuid));
 
 // Draws a page record as a screen does, over the demo content, and gives the text it shows.
-async function drawPage(record: typeof page): Promise<string> {
+async function drawPage(record: typeof page) {
   const view = renderOnScreen(<RenderPage id={record.id} />, {
     prepare: (store) => {
       registerModule(basicComponentsPlugin, store);
@@ -27,13 +27,14 @@ async function drawPage(record: typeof page): Promise<string> {
     await view.store.dispatch(pagesCollection.all());
   });
   await settle();
-  return view.container.textContent ?? '';
+  return { text: view.container.textContent ?? '', view };
 }
 
 describe('the basic items demo page', () => {
   it('names only components of this plugin', () => {
+    // The navigator's own header, with its way back, names no component.
+    expect(page.header.type).toBe('default');
     const named = [
-      page.header.type,
       ...page.blocks.flatMap((block) => {
         const data = block.data as Record<string, unknown>;
         return [block.type, data.listItemType, data.headerType, data.emptyStateType].filter(Boolean);
@@ -43,16 +44,18 @@ describe('the basic items demo page', () => {
   });
 
   it('draws its headers and the posts through the list items', async () => {
-    const text = await drawPage(page);
-    expect(text).toContain('Basic items');
+    const { text, view } = await drawPage(page);
+    expect(view.navigation.setOptions).toHaveBeenLastCalledWith({ title: 'Basic items', headerShown: true });
     expect(text).toContain('Card list items');
-    expect(text).toContain(`${posts[0]!.title}Feb 2, 2026${posts[0]!.slug}`);
+    // Cards describe a post by its summary, not by its slug.
+    expect(text).toContain(`${posts[0]!.title}Feb 2, 2026${posts[0]!.summary}`);
+    expect(text).not.toContain(posts[0]!.slug);
     expect(text).toContain('Contact list itemsHeader with buttonJournal');
   });
 
   it('draws the empty state over the empty contacts', async () => {
     const contactsBlock = page.blocks.find((block) => block.uuid === 'basic-items-empty-contacts')!;
-    const text = await drawPage({ ...page, blocks: [contactsBlock] });
+    const { text } = await drawPage({ ...page, blocks: [contactsBlock] });
     expect(text).toContain('ContactsNo contacts yet');
     expect(text).toContain('Read the journal');
   });
