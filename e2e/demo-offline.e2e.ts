@@ -121,4 +121,14 @@ describe('the demo on a machine without internet', () => {
     await banner.waitFor({ state: 'detached', timeout: 5000 });
     expect(noise).toEqual([]);
   });
+
+  it('gives the web-view block the height of the screen below the header', async () => {
+    await page.goto(deepLink('basic-web'));
+    await expect.poll(() => page.title()).toBe('Web');
+    const frame = page.locator('iframe').first();
+    await frame.waitFor();
+    // 844 points of window less the navigator's header of about 64.
+    await expect.poll(async () => Math.round((await frame.boundingBox())?.height ?? 0)).toBeGreaterThan(760);
+    expect(await frame.contentFrame().getByText('A page from the demo backend').count()).toBe(1);
+  });
 });
