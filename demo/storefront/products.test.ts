@@ -9,6 +9,7 @@ async function data(query: string, variables?: Record<string, unknown>): Promise
     state,
     { query, variables },
     { 'x-shopify-storefront-access-token': 't' },
+    { origin: 'http://demo.test' },
   );
   expect(answer.body).not.toHaveProperty('errors');
   return (answer.body as { data: unknown }).data;
@@ -214,12 +215,12 @@ describe('the seeded catalogue', () => {
     expect(tee.variantBySelectedOptions).toEqual({ title: 'L / Blue' });
     expect(mug).toEqual({ featuredImage: null, images: { edges: [] }, metafields: [null] });
     expect(vase.featuredImage).toEqual({
-      url: 'https://picsum.photos/seed/tall-vase/240/480',
-      src: 'https://picsum.photos/seed/tall-vase/400/800',
+      url: 'http://demo.test/images/tall-vase/240/480',
+      src: 'http://demo.test/images/tall-vase/400/800',
       width: 400,
       height: 800,
     });
-    expect(poster.featuredImage.url).toBe('https://picsum.photos/seed/panorama-poster/480/48');
+    expect(poster.featuredImage.url).toBe('http://demo.test/images/panorama-poster/480/48');
     expect(candle.onlineStoreUrl).toBeNull();
     expect(byHandle.descriptionHtml).toContain('<script>');
     expect(recommended.map((p: any) => p.handle)).toContain('classic-tee');

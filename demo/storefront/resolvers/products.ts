@@ -17,8 +17,15 @@ interface ImageTransform {
   scale?: number | null;
 }
 
-/** The picture's address at the asked size: within the bounds, aspect kept, never enlarged. */
-export function photoUrl(image: ImageNode, transform: ImageTransform | null | undefined): string {
+/**
+ * The picture's address at the asked size: within the bounds, aspect kept, never enlarged. The demo
+ * backend draws it, so the shop shows its pictures without reaching any outside host.
+ */
+export function photoUrl(
+  origin: string,
+  image: ImageNode,
+  transform: ImageTransform | null | undefined,
+): string {
   const bounds = [
     1,
     (transform?.maxWidth ?? Infinity) / image.width,
@@ -27,7 +34,7 @@ export function photoUrl(image: ImageNode, transform: ImageTransform | null | un
   const factor = Math.min(...bounds) * (transform?.scale ?? 1);
   const width = Math.max(1, Math.round(image.width * factor));
   const height = Math.max(1, Math.round(image.height * factor));
-  return `https://picsum.photos/seed/${encodeURIComponent(image.seed)}/${width}/${height}`;
+  return `${origin}/images/${encodeURIComponent(image.seed)}/${width}/${height}`;
 }
 
 const index = (context: StorefrontContext) => catalogueIndex(context.state.catalogue);
@@ -124,10 +131,14 @@ export const productResolvers: ResolverMap = {
     ...metafieldResolvers,
   },
   Image: {
-    url: (image: ImageNode, args: { transform?: ImageTransform | null }) => photoUrl(image, args.transform),
-    src: (image: ImageNode) => photoUrl(image, null),
-    originalSrc: (image: ImageNode) => photoUrl(image, null),
-    transformedSrc: (image: ImageNode, args: ImageTransform) => photoUrl(image, args),
+    url: (image: ImageNode, args: { transform?: ImageTransform | null }, context: StorefrontContext) =>
+      photoUrl(context.origin, image, args.transform),
+    src: (image: ImageNode, _args: unknown, context: StorefrontContext) =>
+      photoUrl(context.origin, image, null),
+    originalSrc: (image: ImageNode, _args: unknown, context: StorefrontContext) =>
+      photoUrl(context.origin, image, null),
+    transformedSrc: (image: ImageNode, args: ImageTransform, context: StorefrontContext) =>
+      photoUrl(context.origin, image, args),
   },
   Metafield: {
     parentResource: (m: { parentId: string }, _a, context) => index(context).nodes.get(m.parentId),
