@@ -21,6 +21,7 @@ export interface BuildSettingsInput {
   remoteDispatchAllowList: string[];
   deeplinkSchemes: string;
   bakedConfigFile: string;
+  splashDelayMs: number;
 }
 export declare function readPorts(env?: Record<string, string | undefined>): {
   demoPort: number;

@@ -89,5 +89,7 @@ export function readBuildSettings(env = process.env, { now = Date.now } = {}) {
       .filter(Boolean),
     deeplinkSchemes: pick('APP_DEEPLINK_SCHEMES', 'demoapp://'),
     bakedConfigFile: pick('APP_BAKED_CONFIG_FILE', 'demo/fixtures/baked-config.json'),
+    // How long the splash stays once the first screen is known; benchmarks set 0 to time the rest alone.
+    splashDelayMs: Number(pick('APP_SPLASH_DELAY_MS', '100')),
   };
 }

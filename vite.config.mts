@@ -48,6 +48,9 @@ export default defineConfig({
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: abs('web/react-native-shim.ts') },
+      // The control kit pins an older `color` (and with it a second color-convert and color-name); the
+      // navigation's copy answers the kit's calls alike, so one copy is bundled.
+      { find: /^color$/, replacement: abs('node_modules/color/index.js') },
       {
         find: '@react-native/assets-registry/registry',
         replacement: abs('node_modules/react-native-web/dist/modules/AssetRegistry/index.js'),

@@ -1,6 +1,9 @@
-// Start-up benchmark: navigation start to the landing page's first block drawn, on the demo backend, against
-// the floor of the slowest of the four start-up requests plus one empty render. Also reports the gzip size of
-// the production JS. Prints figures measured in this one run; it asserts nothing.
+// Start-up benchmark: navigation start to the landing page's first block visible with the splash gone, on the
+// demo backend, for the app and for the bare stack it stands on (bench/bare: react-native-web, React Navigation
+// and redux making the same four start-up requests and drawing one served text). Both are built by Vite like the
+// app and timed in alternating rounds, each visit in a fresh browser. The app is timed twice: as built, and built
+// without the splash delay, which the bare stack does not have. Also sizes the scripts each one loads before its
+// first block shows, with the app's broken down by package. Prints figures; it asserts nothing.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -8,122 +11,193 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { createDemoServer } from '../demo/server';
 import { launch } from '../e2e/browser';
-import { serveFolder } from './serveFolder';
+import { scriptBreakdown } from './scriptBreakdown';
+import { formatSpread, spreadOf } from './stats';
 
 const root = path.resolve(import.meta.dirname, '..');
-const RUNS = 7;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
 const FIRST_BLOCK_TEXT = 'Welcome to the demo shop';
 const START_UP_REQUESTS = /\/api\/(menu|page|collections|config)(\?|$)/;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+interface Variant {
+  name: string;
+  viteRoot?: string;
+  env?: Record<string, string>;
+}
+
+const VARIANTS: readonly Variant[] = [
+  { name: 'bare stack', viteRoot: path.join(root, 'bench/bare') },
+  { name: 'app', env: {} },
+  { name: 'app without splash delay', env: { APP_SPLASH_DELAY_MS: '0' } },
+];
+
+interface Visit {
+  /** The first block's text is on the page and the splash element is gone. */
+  shownMs: number;
+  /** The first block's text is on the page, splash or not. */
+  textMs: number;
+  /** The first of the four start-up requests leaves. */
+  firstRequestMs: number;
+  /** The last of them is answered. */
+  lastResponseMs: number;
+  /** Paths of the scripts fetched before the block showed. */
+  scripts: string[];
+}
 
 // Built by Vite's own command line: under a transpiling loader, Vite's stringified runtime helpers would carry
-// the loader's helper calls into the bundle.
-function buildInto(outDir: string, options: { root?: string; env?: Record<string, string> } = {}) {
+// the loader's helper calls into the bundle. Hidden source maps feed the per-package breakdown.
+function buildInto(outDir: string, variant: Variant, origin: string) {
   const vite = path.join(root, 'node_modules/vite/bin/vite.js');
-  const args = [vite, 'build', ...(options.root ? [options.root] : [])];
+  const args = [vite, 'build', ...(variant.viteRoot ? [variant.viteRoot] : [])];
   args.push('--config', path.join(root, 'vite.config.mts'), '--mode', 'production', '--logLevel', 'error');
-  args.push('--outDir', outDir, '--emptyOutDir');
+  args.push('--outDir', outDir, '--emptyOutDir', '--sourcemap', 'hidden');
   execFileSync(process.execPath, args, {
     cwd: root,
-    env: { ...process.env, NODE_ENV: 'production', ...options.env },
-    stdio: 'inherit',
+    env: { ...process.env, NODE_ENV: 'production', APP_DEMO_ORIGIN: origin, ...variant.env },
+    stdio: ['ignore', 'ignore', 'inherit'],
   });
 }
 
-function gzipSizeOfScripts(folder: string): { raw: number; gzip: number; files: string[] } {
-  const assets = path.join(folder, 'assets');
+// A string, not a function: the bench runs under a transpiler whose helpers the page does not have.
+const WATCH_FIRST_BLOCK = `
+  const check = () => {
+    const text = document.body && document.body.innerText.includes(${JSON.stringify(FIRST_BLOCK_TEXT)});
+    if (text && window.textMs === undefined) window.textMs = performance.now();
+    if (text && !document.getElementById('splash')) {
+      window.shownMs = performance.now();
+      observer.disconnect();
+    }
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
+async function visit(url: string): Promise<Visit> {
+  const { page, close } = await launch();
+  try {
+    await page.addInitScript(WATCH_FIRST_BLOCK);
+    await page.goto(url);
+    await page.waitForFunction(() => (window as { shownMs?: number }).shownMs, undefined, {
+      timeout: 30_000,
+    });
+    return await page.evaluate((pattern) => {
+      const w = window as unknown as { shownMs: number; textMs: number };
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const loads = resources.filter((e) => new RegExp(pattern).test(e.name));
+      return {
+        shownMs: w.shownMs,
+        textMs: w.textMs,
+        firstRequestMs: Math.min(...loads.map((e) => e.requestStart || e.startTime)),
+        lastResponseMs: Math.max(...loads.map((e) => e.responseEnd)),
+        scripts: resources
+          .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= w.shownMs)
+          .map((e) => new URL(e.name).pathname),
+      };
+    }, START_UP_REQUESTS.source);
+  } finally {
+    await close();
+  }
+}
+
+function scriptFiles(dir: string, scripts: readonly string[]): string[] {
+  return [...new Set(scripts)].map((p) => path.join(dir, p));
+}
+
+const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+
+function sizeOf(files: readonly string[]): { raw: number; gzip: number } {
   let raw = 0;
   let gzip = 0;
-  const files: string[] = [];
-  for (const file of readdirSync(assets).filter((f) => f.endsWith('.js'))) {
-    const bytes = readFileSync(path.join(assets, file));
-    const zipped = gzipSync(bytes, { level: 9 }).length;
+  for (const file of files) {
+    const bytes = readFileSync(file);
     raw += bytes.length;
-    gzip += zipped;
-    files.push(`${file}: ${(zipped / 1024).toFixed(0)} kB gzip`);
+    gzip += gzipSync(bytes, { level: 9 }).length;
   }
-  return { raw, gzip, files };
+  return { raw, gzip };
 }
 
 async function main(): Promise<void> {
-  const appDir = mkdtempSync(path.join(os.tmpdir(), 'bench-app-'));
-  const emptyDir = mkdtempSync(path.join(os.tmpdir(), 'bench-empty-'));
-  const { app: demo } = await createDemoServer({ staticDir: appDir });
-  const origin = (await demo.listen({ host: '127.0.0.1', port: 0 })).replace('localhost', '127.0.0.1');
-  buildInto(appDir, { env: { APP_DEMO_ORIGIN: origin } });
-  buildInto(emptyDir, { root: path.join(root, 'bench/empty') });
-  const empty = await serveFolder(emptyDir);
-  const startup: number[] = [];
-  const floors: number[] = [];
-  const slowest: number[] = [];
-  const emptyRenders: number[] = [];
+  // One demo backend per build, each serving its build and the API from one origin, as the app is served.
+  const sites = await Promise.all(
+    VARIANTS.map(async (variant) => {
+      const dir = mkdtempSync(path.join(os.tmpdir(), 'bench-startup-'));
+      const { app } = await createDemoServer({ staticDir: dir });
+      const origin = (await app.listen({ host: '127.0.0.1', port: 0 })).replace('localhost', '127.0.0.1');
+      return { variant, dir, app, origin, visits: [] as Visit[] };
+    }),
+  );
   try {
-    for (let run = 0; run < RUNS + 1; run += 1) {
-      const { page, close } = await launch();
-      try {
-        await page.goto(`${empty.url}/`);
-        const emptyMs = (await (
-          await page.waitForFunction(() => window.emptyRenderMs, undefined, { timeout: 30_000 })
-        ).jsonValue()) as number;
-
-        // A string, not a function: the bench runs under a transpiler whose helpers the page does not have.
-        await page.addInitScript(`
-          const observer = new MutationObserver(() => {
-            if (document.body && document.body.innerText.includes(${JSON.stringify(FIRST_BLOCK_TEXT)})) {
-              window.firstBlockMs = performance.now();
-              observer.disconnect();
-            }
-          });
-          observer.observe(document, { childList: true, subtree: true, characterData: true });
-        `);
-        await page.goto(`${origin}/`);
-        const firstBlockMs = (await (
-          await page.waitForFunction(
-            () => (window as unknown as { firstBlockMs?: number }).firstBlockMs,
-            undefined,
-            { timeout: 30_000 },
-          )
-        ).jsonValue()) as number;
-        const requestEnds = await page.evaluate(
-          (pattern) =>
-            performance
-              .getEntriesByType('resource')
-              .filter((e) => new RegExp(pattern).test(e.name))
-              .map((e) => (e as PerformanceResourceTiming).responseEnd),
-          START_UP_REQUESTS.source,
-        );
-        if (run === 0) continue; // warm-up
-        const slowestRequest = Math.max(...requestEnds);
-        startup.push(firstBlockMs);
-        slowest.push(slowestRequest);
-        emptyRenders.push(emptyMs);
-        floors.push(slowestRequest + emptyMs);
-      } finally {
-        await close();
+    for (const site of sites) buildInto(site.dir, site.variant, site.origin);
+    // Round 0 warms the disk and the backend and is not counted; the order turns each round.
+    for (let round = 0; round <= ROUNDS; round += 1) {
+      for (let i = 0; i < sites.length; i += 1) {
+        const site = sites[(round + i) % sites.length]!;
+        const result = await visit(`${site.origin}/`);
+        if (round > 0) site.visits.push(result);
       }
     }
-    const size = gzipSizeOfScripts(appDir);
-    const ratio = median(startup) / median(floors);
+
+    const [bare, app, appNoDelay] = sites as [(typeof sites)[0], (typeof sites)[0], (typeof sites)[0]];
+    const shown = (site: typeof bare) => spreadOf(site.visits.map((v) => v.shownMs));
+    const floor = shown(bare).median;
     console.log(
-      `Start-up on the demo backend, median of ${RUNS} runs (headless Chromium, fresh profile each run):`,
+      `Start-up on the demo backend: navigation start to the landing page's first block visible with the splash ` +
+        `gone, ${ROUNDS} alternating rounds, a fresh headless Chromium per visit:`,
     );
-    console.log(`  navigation start to the landing page's first block: ${median(startup).toFixed(1)} ms`);
+    for (const site of sites) {
+      const s = shown(site);
+      const ratio = site === bare ? '' : `, ${(s.median / floor).toFixed(2)}x the bare stack`;
+      console.log(`  ${site.variant.name}: ${formatSpread(s)}${ratio}`);
+      console.log(
+        `    first start-up request sent ${spreadOf(site.visits.map((v) => v.firstRequestMs)).median.toFixed(1)} ms, ` +
+          `last answered ${spreadOf(site.visits.map((v) => v.lastResponseMs)).median.toFixed(1)} ms, ` +
+          `text drawn ${spreadOf(site.visits.map((v) => v.textMs)).median.toFixed(1)} ms (medians)`,
+      );
+    }
+    const ratios = (site: typeof bare) =>
+      spreadOf(site.visits.map((v, i) => v.shownMs / (bare.visits[i]?.shownMs ?? NaN)));
     console.log(
-      `  slowest start-up request done: ${median(slowest).toFixed(1)} ms; one empty render: ${median(emptyRenders).toFixed(1)} ms`,
+      `  per-round ratio to the bare stack: app ${formatSpread(ratios(app), 'x')}; without splash delay ` +
+        `${formatSpread(ratios(appNoDelay), 'x')} (budget 1.3x without the delay)`,
     );
-    console.log(`  floor (slowest request + empty render): ${median(floors).toFixed(1)} ms`);
-    console.log(`  ratio to the floor: ${ratio.toFixed(2)}x (budget 1.3x)`);
+
+    const lastScripts = (site: typeof bare) => scriptFiles(site.dir, site.visits.at(-1)?.scripts ?? []);
+    const bareSize = sizeOf(lastScripts(bare));
+    const appFiles = lastScripts(appNoDelay);
+    const appSize = sizeOf(appFiles);
+    console.log(`Start-up scripts (loaded before the first block shows):`);
+    console.log(`  bare stack: ${kB(bareSize.raw)}, ${kB(bareSize.gzip)} gzip`);
     console.log(
-      `Production JS: ${(size.raw / 1024).toFixed(0)} kB, ${(size.gzip / 1024).toFixed(0)} kB gzip`,
+      `  app: ${kB(appSize.raw)}, ${kB(appSize.gzip)} gzip, ${(appSize.gzip / bareSize.gzip).toFixed(2)}x the ` +
+        `bare stack (budget 1.5x), in ${appFiles.length} files: ${appFiles.map((f) => path.basename(f)).join(', ')}`,
     );
-    for (const file of size.files) console.log(`  ${file}`);
+    const all = sizeOf(listScripts(appNoDelay.dir));
+    console.log(`  all of the app's production JS: ${kB(all.raw)}, ${kB(all.gzip)} gzip`);
+    console.log(`  the app's start-up scripts by package (gzip of each package's minified bytes):`);
+    const shares = scriptBreakdown(appFiles, root);
+    const shareTotal = shares.reduce((sum, share) => sum + share.gzip, 0);
+    for (const share of shares.filter((s) => s.gzip >= 1024)) {
+      console.log(
+        `    ${share.name.padEnd(44)} ${kB(share.gzip).padStart(9)}  ${((share.gzip / shareTotal) * 100).toFixed(1).padStart(5)}%`,
+      );
+    }
+    const rest = shares.filter((s) => s.gzip < 1024);
+    console.log(
+      `    ${`${rest.length} more under 1 kB each`.padEnd(44)} ${kB(rest.reduce((sum, s) => sum + s.gzip, 0)).padStart(9)}`,
+    );
   } finally {
-    await empty.close();
-    await demo.close();
-    rmSync(appDir, { recursive: true, force: true });
-    rmSync(emptyDir, { recursive: true, force: true });
+    for (const site of sites) {
+      await site.app.close();
+      rmSync(site.dir, { recursive: true, force: true });
+    }
   }
+}
+
+function listScripts(dir: string): string[] {
+  const assets = path.join(dir, 'assets');
+  return readdirSync(assets)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => path.join(assets, f));
 }
 
 main().catch((error: unknown) => {

@@ -249,7 +249,15 @@ export type {
 export { withSettings, withToolbar } from './settings';
 export type { SettingsDescriptor, ConfigurationOption, BindingProps, BoundComponent } from './settings';
 // Icon table and icon catalogue.
-export { iconInfo, parseIconId, formatIconId, getIcons, flattenIconCatalogue } from './icons';
+export {
+  iconInfo,
+  iconGlyphSets,
+  useIconGlyphSet,
+  parseIconId,
+  formatIconId,
+  getIcons,
+  flattenIconCatalogue,
+} from './icons';
 export type { IconInfoEntry, IconInfoTable, IconIdParts, IconCatalogueRecord } from './icons';
 export {
   REGISTER_ICON,

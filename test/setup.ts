@@ -1,5 +1,5 @@
 import { createRequire } from 'node:module';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
 
 // CommonJS libraries that require('react-native') get react-native-web, as in the browser build.
@@ -34,6 +34,12 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// The app loads each icon set when first drawn; tests draw their icons at once.
+beforeAll(async () => {
+  const { iconGlyphSets } = await import('../core/icons');
+  await iconGlyphSets.loadAll();
+});
 
 afterEach(() => {
   cleanup();

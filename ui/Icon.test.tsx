@@ -5,6 +5,7 @@ import fontAwesome from 'react-native-vector-icons/glyphmaps/FontAwesome.json';
 import fontAwesome5 from 'react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
 import ionicons from 'react-native-vector-icons/glyphmaps/Ionicons.json';
 import material from 'react-native-vector-icons/glyphmaps/MaterialIcons.json';
+import { iconGlyphSets } from '../core';
 import { renderKit, rgb } from '../test/renderKit';
 import { BaseIcon, Icon } from './Icon';
 
@@ -43,6 +44,16 @@ describe('BaseIcon glyphs', () => {
     const { container } = renderKit(<BaseIcon icon="feather:no-such-glyph" />);
     expect(glyph(container).style.fontFamily).toBe('MaterialIcons');
     expect(glyph(container).textContent).toBe('?');
+  });
+
+  it('holds an empty glyph of its size, not the default set, while the set of its id loads', () => {
+    const loaded = iconGlyphSets.loaded.bind(iconGlyphSets);
+    vi.spyOn(iconGlyphSets, 'loaded').mockImplementation((type) =>
+      type === 'ionicons' ? undefined : loaded(type),
+    );
+    const { container } = renderKit(<BaseIcon icon="ionicons:airplane" size={24} />);
+    expect(glyph(container).textContent).toBe('');
+    expect(glyph(container).style.fontSize).toBe('24px');
   });
 
   it('uses a record of kit properties over everything else', () => {

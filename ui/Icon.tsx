@@ -1,7 +1,7 @@
 import { useMemo, type Ref } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Icon as KitIcon, type IconProps as KitIconProps } from '@rneui/themed';
-import { iconInfo, withSettings } from '../core';
+import { iconGlyphSets, iconInfo, parseIconId, useIconGlyphSet, withSettings } from '../core';
 import { describeIcon, type IconInfoEntry } from './iconDescription';
 import { isRightToLeft } from './isRightToLeft';
 import { useTheme } from './theme';
@@ -24,6 +24,14 @@ export interface BaseIconProps extends Omit<Partial<KitIconProps>, 'name' | 'typ
 const table = iconInfo as unknown as Readonly<Record<string, IconInfoEntry | undefined>>;
 const lookup = (id: string) => (Object.hasOwn(table, id) ? table[id] : undefined);
 const MIRROR: TextStyle = { transform: [{ scaleX: -1 }] };
+// What is drawn while the set an icon id names is still loading: an empty glyph in the icon's place.
+const PENDING = { name: '', isDirected: false };
+
+// The set an icon id names, when it is one the table can hold.
+function idSet(icon: unknown): string | undefined {
+  const type = typeof icon === 'string' ? parseIconId(icon)?.type : undefined;
+  return type !== undefined && iconGlyphSets.has(type) ? type : undefined;
+}
 
 export function BaseIcon({
   ref,
@@ -36,9 +44,11 @@ export function BaseIcon({
   ...props
 }: BaseIconProps & { ref?: Ref<unknown> }) {
   const { colors } = useTheme();
+  const setOfId = idSet(icon);
+  const pending = useIconGlyphSet(setOfId) === undefined && setOfId !== undefined;
   const { isDirected, ...description } = useMemo(
-    () => describeIcon({ icon, name, type }, lookup),
-    [icon, name, type],
+    () => (pending ? PENDING : describeIcon({ icon, name, type }, lookup)),
+    [icon, name, type, pending],
   );
   const glyphStyle =
     isRightToLeft() && (isDirected || flipOnRTL) ? StyleSheet.flatten([iconStyle, MIRROR]) : iconStyle;

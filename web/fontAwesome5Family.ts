@@ -1,4 +1,4 @@
-export type FontAwesome5Meta = Partial<Record<'brands' | 'regular' | 'solid', string[]>>;
+export type FontAwesome5Meta = Partial<Record<'brands' | 'regular' | 'solid', readonly string[] | undefined>>;
 
 const families = {
   brands: 'FontAwesome5_Brands',

@@ -1,46 +1,39 @@
-// The control kit's icon lookup, routed here by the build (rneuiIconLookupPlugin.mjs) so that only the
-// icon sets the app uses are bundled: react-native-vector-icons' glyph maps, drawn by createGlyphSet.
+// The control kit's icon lookup, routed here by the build (rneuiIconLookupPlugin.mjs): react-native-vector-icons'
+// sets drawn by createGlyphSet, each set's glyph map loaded the first time one of its glyphs is drawn.
 import type { ComponentType } from 'react';
-import antDesign from 'react-native-vector-icons/glyphmaps/AntDesign.json';
-import entypo from 'react-native-vector-icons/glyphmaps/Entypo.json';
-import evilIcons from 'react-native-vector-icons/glyphmaps/EvilIcons.json';
-import feather from 'react-native-vector-icons/glyphmaps/Feather.json';
-import fontAwesome from 'react-native-vector-icons/glyphmaps/FontAwesome.json';
-import fontAwesome5 from 'react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
-import fontAwesome5Meta from 'react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
-import ionicons from 'react-native-vector-icons/glyphmaps/Ionicons.json';
-import materialCommunity from 'react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
-import material from 'react-native-vector-icons/glyphmaps/MaterialIcons.json';
-import simpleLine from 'react-native-vector-icons/glyphmaps/SimpleLineIcons.json';
 import { createGlyphSet, type GlyphProps } from './createGlyphSet';
 import { fontAwesome5Family } from './fontAwesome5Family';
 
 type IconSet = ComponentType<any>;
 
-const AntDesign = createGlyphSet(antDesign, 'AntDesign');
-const FontAwesome = createGlyphSet(fontAwesome, 'FontAwesome');
-const FontAwesome5 = createGlyphSet(fontAwesome5, (name: string | undefined, props: GlyphProps) =>
-  fontAwesome5Family(fontAwesome5Meta, name, props),
+const AntDesign = createGlyphSet('antdesign', 'AntDesign');
+const FontAwesome = createGlyphSet('font-awesome', 'FontAwesome');
+const FontAwesome5 = createGlyphSet('font-awesome-5', (name: string | undefined, props: GlyphProps, set) =>
+  fontAwesome5Family(
+    { solid: set.variants?.solid, regular: set.variants?.regular, brands: set.variants?.brand },
+    name,
+    props,
+  ),
 );
-const MaterialIcons = createGlyphSet(material, 'MaterialIcons');
-const MaterialCommunityIcons = createGlyphSet(materialCommunity, 'MaterialCommunityIcons');
+const MaterialIcons = createGlyphSet('material-icons', 'MaterialIcons');
+const MaterialCommunityIcons = createGlyphSet('material-community-icons', 'MaterialCommunityIcons');
 
 // Keys are the control kit's set names, aliases included.
 const iconSets: Record<string, IconSet> = {
   antdesign: AntDesign,
   'ant-design': AntDesign,
-  entypo: createGlyphSet(entypo, 'Entypo'),
-  evilicon: createGlyphSet(evilIcons, 'EvilIcons'),
-  feather: createGlyphSet(feather, 'Feather'),
+  entypo: createGlyphSet('entypo', 'Entypo'),
+  evilicon: createGlyphSet('evilicons', 'EvilIcons'),
+  feather: createGlyphSet('feather', 'Feather'),
   'font-awesome': FontAwesome,
   fa: FontAwesome,
   'font-awesome-5': FontAwesome5,
   'fa-5': FontAwesome5,
-  ionicon: createGlyphSet(ionicons, 'Ionicons'),
+  ionicon: createGlyphSet('ionicons', 'Ionicons'),
   material: MaterialIcons,
   'material-community': MaterialCommunityIcons,
   'material-design': MaterialCommunityIcons,
-  'simple-line-icon': createGlyphSet(simpleLine, 'SimpleLineIcons'),
+  'simple-line-icon': createGlyphSet('simple-line-icons', 'SimpleLineIcons'),
 };
 
 const customIcons: Record<string, IconSet> = {};

@@ -1,5 +1,5 @@
-import { installPlatform } from './installPlatform';
+import './platformInstalled';
+import { mount } from './mount';
 
-installPlatform();
-// The app's modules read the shell at load time, so they load after it is installed.
-void import('./mount').then(({ mount }) => mount(document.getElementById('root')!));
+// One static graph: the browser fetches every start-up script at once instead of the entry first.
+mount(document.getElementById('root')!);

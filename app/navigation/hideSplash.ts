@@ -1,3 +1,4 @@
+import { buildSettings } from '../../core';
 import { getAppConstants } from '../../platform/app-constants';
 import { getSplash } from '../../platform/splash';
 
@@ -18,4 +19,5 @@ export function hideSplash(): void {
   }
 }
 
-export const SPLASH_DELAY = 100;
+/** Milliseconds the splash stays once there is a first screen: 100, unless a benchmark build says otherwise. */
+export const SPLASH_DELAY: number = buildSettings.splashDelayMs;

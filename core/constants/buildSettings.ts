@@ -22,6 +22,7 @@ const EMPTY_SETTINGS: BuildSettings = {
   stockPhotoPrefix: '',
   remoteDispatchAllowList: [],
   deeplinkSchemes: '',
+  splashDelayMs: 100,
 };
 
 // Runtimes that load the core without the bundler (plain Node scripts) see no globals.

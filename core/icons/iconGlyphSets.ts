@@ -1,15 +1,3 @@
-import antDesign from 'react-native-vector-icons/glyphmaps/AntDesign.json';
-import entypo from 'react-native-vector-icons/glyphmaps/Entypo.json';
-import evilIcons from 'react-native-vector-icons/glyphmaps/EvilIcons.json';
-import feather from 'react-native-vector-icons/glyphmaps/Feather.json';
-import fontAwesome from 'react-native-vector-icons/glyphmaps/FontAwesome.json';
-import fontAwesome5 from 'react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
-import fontAwesome5Meta from 'react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
-import ionicons from 'react-native-vector-icons/glyphmaps/Ionicons.json';
-import materialCommunity from 'react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
-import material from 'react-native-vector-icons/glyphmaps/MaterialIcons.json';
-import simpleLine from 'react-native-vector-icons/glyphmaps/SimpleLineIcons.json';
-
 /** The glyphs of one icon set the kit bundles, and the variants some of its glyphs come in. */
 export interface IconGlyphSet {
   /** Glyph name to code point. */
@@ -18,39 +6,107 @@ export interface IconGlyphSet {
   variants?: Readonly<Record<string, readonly string[]>>;
 }
 
-const fontAwesome5Set: IconGlyphSet = {
-  glyphs: fontAwesome5,
-  variants: {
-    solid: fontAwesome5Meta.solid,
-    regular: fontAwesome5Meta.regular,
-    brand: fontAwesome5Meta.brands,
+export type IconGlyphSetLoader = () => Promise<IconGlyphSet>;
+
+/** The icon sets by name, each loaded the first time something asks for it. */
+export interface IconGlyphSetRegistry {
+  /** Every set name an icon id may use, aliases included. */
+  readonly names: readonly string[];
+  has(type: string): boolean;
+  /** The set once loaded; starts no load. */
+  loaded(type: string): IconGlyphSet | undefined;
+  /** Loads a set once; nothing for an unknown set or a failed load, which the next call tries again. */
+  load(type: string): Promise<IconGlyphSet | undefined>;
+  loadAll(): Promise<void>;
+  /** Called after each set arrives; returns the unsubscribe function. */
+  subscribe(listener: () => void): () => void;
+}
+
+export function createIconGlyphSetRegistry(
+  loaders: Readonly<Record<string, IconGlyphSetLoader>>,
+  aliases: Readonly<Record<string, string>> = {},
+): IconGlyphSetRegistry {
+  const canonical = (type: string): string | undefined =>
+    Object.hasOwn(loaders, type) ? type : Object.hasOwn(aliases, type) ? aliases[type] : undefined;
+  const sets = new Map<string, IconGlyphSet>();
+  const pending = new Map<string, Promise<IconGlyphSet | undefined>>();
+  const listeners = new Set<() => void>();
+
+  const load = (type: string): Promise<IconGlyphSet | undefined> => {
+    const name = canonical(type);
+    if (name === undefined) return Promise.resolve(undefined);
+    const done = sets.get(name);
+    if (done) return Promise.resolve(done);
+    let started = pending.get(name);
+    if (!started) {
+      started = (loaders[name] as IconGlyphSetLoader)().then(
+        (set) => {
+          sets.set(name, set);
+          pending.delete(name);
+          for (const listener of [...listeners]) listener();
+          return set;
+        },
+        () => {
+          pending.delete(name);
+          return undefined;
+        },
+      );
+      pending.set(name, started);
+    }
+    return started;
+  };
+
+  return {
+    names: Object.freeze([...Object.keys(loaders), ...Object.keys(aliases)]),
+    has: (type) => canonical(type) !== undefined,
+    loaded: (type) => {
+      const name = canonical(type);
+      return name === undefined ? undefined : sets.get(name);
+    },
+    load,
+    loadAll: async () => {
+      await Promise.all(Object.keys(loaders).map(load));
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+const glyphs = (module: { default: Record<string, number> }): IconGlyphSet => ({ glyphs: module.default });
+
+// Each glyph map is a script of its own: the start-up scripts carry none, a set loads when first drawn.
+const LOADERS: Record<string, IconGlyphSetLoader> = {
+  antdesign: () => import('react-native-vector-icons/glyphmaps/AntDesign.json').then(glyphs),
+  entypo: () => import('react-native-vector-icons/glyphmaps/Entypo.json').then(glyphs),
+  evilicons: () => import('react-native-vector-icons/glyphmaps/EvilIcons.json').then(glyphs),
+  feather: () => import('react-native-vector-icons/glyphmaps/Feather.json').then(glyphs),
+  'font-awesome': () => import('react-native-vector-icons/glyphmaps/FontAwesome.json').then(glyphs),
+  'font-awesome-5': async () => {
+    const [map, meta] = await Promise.all([
+      import('react-native-vector-icons/glyphmaps/FontAwesome5Free.json'),
+      import('react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json'),
+    ]);
+    const { solid, regular, brands } = meta.default;
+    return { glyphs: map.default, variants: { solid, regular, brand: brands } };
   },
+  ionicons: () => import('react-native-vector-icons/glyphmaps/Ionicons.json').then(glyphs),
+  'material-icons': () => import('react-native-vector-icons/glyphmaps/MaterialIcons.json').then(glyphs),
+  'material-community-icons': () =>
+    import('react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json').then(glyphs),
+  'simple-line-icons': () => import('react-native-vector-icons/glyphmaps/SimpleLineIcons.json').then(glyphs),
 };
-const materialSet: IconGlyphSet = { glyphs: material };
-const materialCommunitySet: IconGlyphSet = { glyphs: materialCommunity };
-const simpleLineSet: IconGlyphSet = { glyphs: simpleLine };
-const ioniconsSet: IconGlyphSet = { glyphs: ionicons };
-const evilIconsSet: IconGlyphSet = { glyphs: evilIcons };
 
 /**
- * The sets the kit's icon lookup bundles (web/iconSets.ts), by the set names icon ids use. The kit's
+ * The sets the kit's icon lookup draws (web/iconSets.ts), by the set names icon ids use. The kit's
  * own spellings of the renamed sets ("material-community"...) are accepted too: ids such as
  * "material-community:history" use them, and the kit takes them unchanged.
  */
-export const iconGlyphSets: Readonly<Record<string, IconGlyphSet>> = Object.freeze({
-  antdesign: { glyphs: antDesign },
-  entypo: { glyphs: entypo },
-  evilicons: evilIconsSet,
-  evilicon: evilIconsSet,
-  feather: { glyphs: feather },
-  'font-awesome': { glyphs: fontAwesome },
-  'font-awesome-5': fontAwesome5Set,
-  ionicons: ioniconsSet,
-  ionicon: ioniconsSet,
-  'material-icons': materialSet,
-  material: materialSet,
-  'material-community-icons': materialCommunitySet,
-  'material-community': materialCommunitySet,
-  'simple-line-icons': simpleLineSet,
-  'simple-line-icon': simpleLineSet,
+export const iconGlyphSets: IconGlyphSetRegistry = createIconGlyphSetRegistry(LOADERS, {
+  evilicon: 'evilicons',
+  ionicon: 'ionicons',
+  material: 'material-icons',
+  'material-community': 'material-community-icons',
+  'simple-line-icon': 'simple-line-icons',
 });

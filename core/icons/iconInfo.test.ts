@@ -68,7 +68,9 @@ describe('iconInfo', () => {
     const entry = iconInfo[id];
     const parts = parseIconId(id);
     expect(entry).toMatchObject({ name: parts?.name, type: parts?.type });
-    expect(Object.hasOwn(iconGlyphSets[entry?.type ?? '']?.glyphs ?? {}, entry?.name ?? '')).toBe(true);
+    expect(Object.hasOwn(iconGlyphSets.loaded(entry?.type ?? '')?.glyphs ?? {}, entry?.name ?? '')).toBe(
+      true,
+    );
   });
 
   it('gives a three-part id its variant, drawn only for glyphs of that variant', () => {
@@ -125,7 +127,7 @@ describe('iconInfo', () => {
     expect(new Set(ids).size).toBe(ids.length);
     for (const id of ids) {
       const entry = iconInfo[id];
-      expect(entry && Object.hasOwn(iconGlyphSets[entry.type]?.glyphs ?? {}, entry.name)).toBe(true);
+      expect(entry && Object.hasOwn(iconGlyphSets.loaded(entry.type)?.glyphs ?? {}, entry.name)).toBe(true);
     }
   });
 });

@@ -27,12 +27,11 @@ function hasGlyph(set: IconGlyphSet, name: string, variant: string | undefined):
   return glyphs !== undefined && inVariant(glyphs, name);
 }
 
-/** The entry of an icon id, or nothing when no bundled set draws that glyph. */
+/** The entry of an icon id, or nothing when no loaded set draws that glyph. */
 export function resolveIconId(id: string): IconInfoEntry | undefined {
   const parts = parseIconId(id);
-  if (!parts || !Object.hasOwn(iconGlyphSets, parts.type)) return undefined;
-  const set = iconGlyphSets[parts.type] as IconGlyphSet;
-  if (!hasGlyph(set, parts.name, parts.variant)) return undefined;
+  const set = parts && iconGlyphSets.loaded(parts.type);
+  if (!parts || !set || !hasGlyph(set, parts.name, parts.variant)) return undefined;
   const entry: { name: string; type: string; variant?: string; isDirected?: boolean } = {
     name: parts.name,
     type: parts.type,
@@ -43,7 +42,9 @@ export function resolveIconId(id: string): IconInfoEntry | undefined {
 }
 
 function* allIconIds(): Generator<string> {
-  for (const [type, set] of Object.entries(iconGlyphSets)) {
+  for (const type of iconGlyphSets.names) {
+    const set = iconGlyphSets.loaded(type);
+    if (!set) continue;
     for (const name of Object.keys(set.glyphs)) yield formatIconId({ type, name });
     for (const [variant, names] of Object.entries(set.variants ?? {})) {
       for (const name of names)
@@ -74,7 +75,7 @@ function createIconInfo(): IconInfoTable {
   const fillAll = () => {
     if (complete) return;
     for (const id of allIconIds()) fill(id);
-    complete = true;
+    complete = iconGlyphSets.names.every((type) => iconGlyphSets.loaded(type));
   };
   return new Proxy(table, {
     get: (target, key) => (fill(key), Reflect.get(target, key)),
@@ -88,5 +89,8 @@ function createIconInfo(): IconInfoTable {
   });
 }
 
-/** The fixed table from icon id to glyph that the kit's `Icon` draws from; read-only. */
+/**
+ * The table from icon id to glyph that the kit's `Icon` draws from; read-only. A set's ids are in it once
+ * the set has loaded (`iconGlyphSets.load`), which the Icon asks for before it reads the table.
+ */
 export const iconInfo: IconInfoTable = createIconInfo();
