@@ -67,6 +67,18 @@ export default defineConfig({
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {
+      // React and react-native-web in a script of their own: the browser fetches and compiles it beside
+      // the app's, in parallel (the page preloads both).
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              name: 'react-web',
+              test: /[\\/]node_modules[\\/](react|react-dom|scheduler|react-native-web)[\\/]/,
+            },
+          ],
+        },
+      },
       onwarn(warning, warn) {
         // react-native-web marks its modules 'use client'; that has no meaning in this bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -1,6 +1,6 @@
 // Which packages the start-up scripts are made of: walks each script's source map and gzips, per package,
 // the minified bytes that map to that package's sources.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -100,6 +100,11 @@ export interface PackageShare {
 export function scriptBreakdown(files: readonly string[], root: string): PackageShare[] {
   const all = new Map<string, string[]>();
   for (const file of files) {
+    // The bundler's own runtime chunk comes without a map.
+    if (!existsSync(`${file}.map`)) {
+      all.set('(bundler runtime)', [...(all.get('(bundler runtime)') ?? []), readFileSync(file, 'utf8')]);
+      continue;
+    }
     const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap;
     const packages = map.sources.map((source) =>
       source.startsWith('\0') || /^[a-z-]+:/.test(source)

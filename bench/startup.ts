@@ -61,7 +61,7 @@ function buildInto(outDir: string, variant: Variant, origin: string) {
 // A string, not a function: the bench runs under a transpiler whose helpers the page does not have.
 const WATCH_FIRST_BLOCK = `
   const check = () => {
-    const text = document.body && document.body.innerText.includes(${JSON.stringify(FIRST_BLOCK_TEXT)});
+    const text = document.body && document.body.textContent.includes(${JSON.stringify(FIRST_BLOCK_TEXT)});
     if (text && window.textMs === undefined) window.textMs = performance.now();
     if (text && !document.getElementById('splash')) {
       window.shownMs = performance.now();

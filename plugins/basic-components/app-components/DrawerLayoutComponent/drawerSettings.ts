@@ -1,3 +1,6 @@
+/** The route name of the drawer's one screen, the page content. */
+export const DRAWER_HOME = 'DRAWER_HOME';
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 

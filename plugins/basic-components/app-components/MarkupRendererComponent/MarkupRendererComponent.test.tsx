@@ -4,7 +4,7 @@ import ionicons from 'react-native-vector-icons/glyphmaps/Ionicons.json';
 import { renderKit, rgb } from '../../../../test/renderKit';
 import { Actionable, Button, Flexbox, Icon, Image, Text, View } from '../../../../ui';
 import { Html, loadHtmlRenderer } from './Html';
-import { MarkupRendererComponent } from './MarkupRendererComponent';
+import { loadMarkupRenderer, MarkupRendererComponent } from './MarkupRendererComponent';
 import { markupTagMap } from './markupTagMap';
 
 const scope = { user: { name: 'Ann' } };
@@ -14,9 +14,10 @@ const counter =
   `<View><Button title="Add" onPress={() => $.set('count', ($.count ?? 0) + 1)}/>` +
   `<Text>Count: {$.count ?? 0}</Text></View>`;
 
-// The HTML renderer loads on demand; these tests draw it at once.
+// The HTML renderer and the markup renderer load on demand; these tests draw them at once.
 beforeAll(async () => {
   await loadHtmlRenderer();
+  await loadMarkupRenderer();
 });
 
 describe('MarkupRendererComponent', () => {

@@ -1,25 +1,16 @@
-import { useMemo } from 'react';
-import { useScope } from '../../../../core';
-import { buildEvaluationContext } from './markupState';
-import { createBlocksRenderer } from './createBlocksRenderer';
-import { markupTagMap } from './markupTagMap';
-import { parseMarkup } from './parseMarkup';
-import { useMarkupState } from './useMarkupState';
+import { loadOnDemand } from '../../lib';
+import type { MarkupRendererProps } from './MarkupRenderer';
 
-// One renderer for every markup block.
-const renderBlocks = createBlocksRenderer(markupTagMap, {});
+export type { MarkupRendererProps } from './MarkupRenderer';
 
-export interface MarkupRendererProps {
-  markup?: unknown;
-  [setting: string]: unknown;
-}
+// The markup parser and evaluator load with the first markup block drawn: the first screen seldom has one.
+const markupRenderer = loadOnDemand<MarkupRendererProps>(() =>
+  import('./MarkupRenderer').then((m) => m.MarkupRenderer),
+);
+export const loadMarkupRenderer = markupRenderer.load;
 
-function MarkupRenderer({ markup }: MarkupRendererProps) {
-  const nodes = useMemo(() => parseMarkup(markup), [markup]);
-  const data = useScope();
-  const [state, setState] = useMarkupState();
-  const context = useMemo(() => buildEvaluationContext(data, state, setState), [data, state, setState]);
-  return useMemo(() => renderBlocks(nodes, context), [nodes, context]);
+function MarkupRenderer(props: MarkupRendererProps) {
+  return <markupRenderer.Component {...props} />;
 }
 
 /** A block written as markup over kit components, with expressions over the scope and a state of its own. */
