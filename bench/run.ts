@@ -1,14 +1,16 @@
-// Page list benchmark: first paint of a 5,000-block page against a 10-block page, in headless Chromium.
-// Prints ratios measured in this one run; it asserts nothing.
+// Page list benchmark: first paint of a 5,000-block page against a 10-block page, in headless Chromium, in
+// alternating rounds. Prints the median and spread of each size and of the per-round ratio; it asserts nothing.
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { build } from 'vite';
 import { launch } from '../e2e/browser';
 import { serveFolder } from './serveFolder';
+import { formatSpread, spreadOf } from './stats';
 
 const root = path.resolve(import.meta.dirname, '..');
-const RUNS = 7;
+// One run's ratio swings by half its size from run to run: many rounds make the median hold still.
+const RUNS = Number(process.env.BENCH_ROUNDS ?? 41);
 const SIZES = [10, 5000] as const;
 
 interface Result {
@@ -16,11 +18,6 @@ interface Result {
   sinceNavigationMs: number;
   mountedBlocks: number;
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-};
 
 async function main(): Promise<void> {
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'bench-page-'));
@@ -37,9 +34,10 @@ async function main(): Promise<void> {
   const { page, close } = await launch();
   try {
     const results = new Map<number, Result[]>(SIZES.map((size) => [size, []]));
-    // Alternate the sizes so that a slow moment of the machine does not fall on one size alone.
+    // Alternate the sizes, and which goes first, so that a slow moment of the machine does not fall on one
+    // size alone.
     for (let run = 0; run < RUNS + 1; run += 1) {
-      for (const size of SIZES) {
+      for (const size of run % 2 === 0 ? SIZES : [...SIZES].reverse()) {
         await page.goto(`${server.url}/?blocks=${size}`);
         const result = (await page
           .waitForFunction(() => window.benchResult, undefined, { timeout: 30_000 })
@@ -48,28 +46,36 @@ async function main(): Promise<void> {
         if (run > 0) results.get(size)?.push(result);
       }
     }
-    const summary = SIZES.map((size) => {
-      const list = results.get(size) ?? [];
-      return {
-        size,
-        renderMs: median(list.map((r) => r.renderMs)),
-        sinceNavigationMs: median(list.map((r) => r.sinceNavigationMs)),
-        mountedBlocks: median(list.map((r) => r.mountedBlocks)),
-      };
-    });
-    const [small, large] = summary as [(typeof summary)[0], (typeof summary)[0]];
-    console.log(`Page list first paint, median of ${RUNS} runs (headless Chromium, 390x844):`);
-    for (const row of summary) {
+    const of = (size: number) => results.get(size) ?? [];
+    const small = of(SIZES[0]);
+    const large = of(SIZES[1]);
+    console.log(`Page list first paint, ${RUNS} alternating rounds (headless Chromium, 390x844):`);
+    for (const size of SIZES) {
+      const list = of(size);
       console.log(
-        `  ${String(row.size).padStart(5)} blocks: ${row.renderMs.toFixed(1)} ms from page start to first paint, ` +
-          `${row.sinceNavigationMs.toFixed(1)} ms since navigation, ${row.mountedBlocks} blocks mounted`,
+        `  ${String(size).padStart(5)} blocks, ${spreadOf(list.map((r) => r.mountedBlocks)).median} mounted:`,
+      );
+      console.log(`    page start to first paint: ${formatSpread(spreadOf(list.map((r) => r.renderMs)))}`);
+      console.log(
+        `    navigation to first paint: ${formatSpread(spreadOf(list.map((r) => r.sinceNavigationMs)))}`,
       );
     }
+    const ratio = (pick: (r: Result) => number) =>
+      spreadOf(large.map((r, i) => pick(r) / pick(small[i] as Result)));
     console.log(
-      `  ratio 5000/10 (page start to paint): ${(large.renderMs / small.renderMs).toFixed(2)}x (budget 1.5x)`,
+      `  ratio 5000/10, page start to paint, per round: ${formatSpread(
+        ratio((r) => r.renderMs),
+        'x',
+      )} (budget 1.5x)`,
     );
     console.log(
-      `  ratio 5000/10 (navigation to paint): ${(large.sinceNavigationMs / small.sinceNavigationMs).toFixed(2)}x`,
+      `    of the medians: ${(spreadOf(large.map((r) => r.renderMs)).median / spreadOf(small.map((r) => r.renderMs)).median).toFixed(2)}x`,
+    );
+    console.log(
+      `  ratio 5000/10, navigation to paint, per round: ${formatSpread(
+        ratio((r) => r.sinceNavigationMs),
+        'x',
+      )}`,
     );
   } finally {
     await close();
