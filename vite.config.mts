@@ -79,6 +79,11 @@ export default defineConfig({
           ],
         },
       },
+      // The control kit's modules only define components, but its package does not say so: without this
+      // every control of the kit is bundled, used or not.
+      treeshake: {
+        moduleSideEffects: [{ test: /[\\/]node_modules[\\/]@rneui[\\/]/, sideEffects: false }],
+      },
       onwarn(warning, warn) {
         // react-native-web marks its modules 'use client'; that has no meaning in this bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
