@@ -3,7 +3,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { loadDrawerLayout } from './app-components/DrawerLayoutComponent/DrawerLayoutComponent';
 import { loadHtmlRenderer } from './app-components/MarkupRendererComponent/Html';
+import { loadMarkupRenderer } from './app-components/MarkupRendererComponent/MarkupRendererComponent';
 import categories from '../../demo/fixtures/product-categories.json';
 import pages from '../../demo/fixtures/pages/basic-drawer.json';
 import { boot, registerModule } from '../../app/registration';
@@ -43,9 +45,9 @@ async function showDemo(initialRouteName: string) {
   );
 }
 
-// The HTML renderer loads on demand; these tests draw it at once.
+// The HTML renderer, the markup renderer and the drawer load on demand; these tests draw them at once.
 beforeAll(async () => {
-  await loadHtmlRenderer();
+  await Promise.all([loadHtmlRenderer(), loadMarkupRenderer(), loadDrawerLayout()]);
 });
 
 describe('the basic drawer demo pages', () => {

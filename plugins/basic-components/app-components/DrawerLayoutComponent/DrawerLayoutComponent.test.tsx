@@ -9,7 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { pagesCollection, registerComponent, useTemplate } from '../../../../core';
 import type { FakeTransport } from '../../../../test/fakeTransport';
 import { makeStore, type TestStore } from '../../../../test/makeStore';
@@ -20,11 +20,16 @@ import {
   PRODUCT_CATEGORIES_URL,
   ProductCategoriesDrawerMenuComponent,
 } from '../ProductCategoriesDrawerMenuComponent';
-import { DrawerLayoutComponent } from './DrawerLayoutComponent';
+import { DrawerLayoutComponent, loadDrawerLayout } from './DrawerLayoutComponent';
 import { chooseDrawerContent, drawerCommand, drawerScreenOptions } from './drawerSettings';
 
 const TextBlock = Object.assign(({ text }: { text?: string }) => <Text>{useTemplate(text ?? '')}</Text>, {
   uuid: 'text',
+});
+
+// The drawer navigator loads on demand; these tests draw it at once.
+beforeAll(async () => {
+  await loadDrawerLayout();
 });
 
 type Page = Record<string, unknown> & { id: number; routeName: string };
