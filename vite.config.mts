@@ -104,6 +104,12 @@ export default defineConfig({
           include: ['{core,ui,app,plugins,platform,web,test}/**/*.test.{ts,tsx}'],
           setupFiles: [abs('test/setup.ts')],
           server: { deps: { inline: inlineDeps } },
+          // Type tests of the contracts (`*.test-d.ts`): checked by the compiler beside the unit tests.
+          typecheck: {
+            enabled: true,
+            include: ['{core,ui,app,plugins}/**/*.test-d.ts'],
+            tsconfig: abs('tsconfig.json'),
+          },
         },
       },
       {

@@ -307,4 +307,21 @@ export {
   getColorVariants,
 } from '../ui/theme';
 export type { Theme } from '../ui/theme';
-export type { PluginRecord, SliceReducer, StoreInitScript } from './plugins';
+export type { PluginRecord, SliceReducer, StoreInitScript, PageTypeComponent, PreviewEntry } from './plugins';
+// The typed definition of app components and their builder options.
+export { defineAppComponent } from './app-components';
+export type {
+  AppComponent,
+  AppComponentCategory,
+  AppComponentDefinition,
+  AppComponentOption,
+  AppComponentProps,
+  AppComponentSettings,
+  AppComponentStaticFields,
+  ArrayOption,
+  ComponentOption,
+  PlainOption,
+  ProviderComponent,
+  SelectOption,
+  SliderOption,
+} from './app-components';

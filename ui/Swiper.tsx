@@ -1,13 +1,6 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View as RNView,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View as RNView, type StyleProp, type ViewStyle } from 'react-native';
+import { activeSlideIndex, Carousel, type CarouselHandle } from './carousel';
 
 export interface SwiperProps<T> {
   data: readonly T[];
@@ -22,55 +15,34 @@ export interface SwiperHandle {
   scrollToIndex: (index: number) => void;
 }
 
-// The page at `offset`, kept within the pages that exist.
-export function pageAt(offset: number, itemWidth: number, pageCount: number): number {
-  if (!(itemWidth > 0) || pageCount === 0 || !Number.isFinite(offset)) return 0;
-  return Math.min(Math.max(Math.round(offset / itemWidth), 0), pageCount - 1);
-}
+// The page at `offset`, kept within the pages that exist: the carousel's own rule.
+export const pageAt = activeSlideIndex;
 
-// A horizontal pager: one page of `itemWidth` per item, snapping page by page.
+// A horizontal pager: the kit's carousel with one page of `itemWidth` in view, and page dots over it.
 function SwiperInner<T>(
   { data, renderItem, itemWidth, paginationType, paginationStyle, style }: SwiperProps<T>,
   ref: React.ForwardedRef<SwiperHandle>,
 ) {
-  const list = useRef<FlatList<T>>(null);
+  const carousel = useRef<CarouselHandle>(null);
   const [current, setCurrent] = useState(0);
   const pageCount = data.length;
 
   useImperativeHandle(
     ref,
-    () => ({
-      scrollToIndex(index: number) {
-        if (!Number.isInteger(index) || pageCount === 0) return;
-        const page = Math.min(Math.max(index, 0), pageCount - 1);
-        setCurrent(page);
-        list.current?.scrollToOffset({ offset: page * itemWidth, animated: true });
-      },
-    }),
-    [itemWidth, pageCount],
-  );
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      setCurrent(pageAt(event.nativeEvent.contentOffset.x, itemWidth, pageCount)),
-    [itemWidth, pageCount],
+    () => ({ scrollToIndex: (index: number) => carousel.current?.scrollToIndex(index) }),
+    [],
   );
 
   return (
     <RNView style={style}>
-      <FlatList
-        ref={list}
-        data={data as T[]}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(_item, index) => String(index)}
-        getItemLayout={(_data, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        renderItem={({ item, index }) => (
-          <RNView style={{ width: itemWidth }}>{renderItem({ item, index })}</RNView>
-        )}
+      <Carousel
+        ref={carousel}
+        data={data}
+        renderItem={renderItem}
+        sliderWidth={itemWidth}
+        itemWidth={itemWidth}
+        activeSlideAlignment="start"
+        onActiveIndexChange={setCurrent}
       />
       {paginationType === 'dot' && pageCount > 0 ? (
         <RNView style={[styles.dots, paginationStyle]} pointerEvents="none" testID="swiper-pagination">

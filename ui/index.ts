@@ -15,6 +15,31 @@ export { ListItem, listItemDescriptor } from './ListItem';
 export { Avatar, BaseAvatar, avatarDescriptor, type BaseAvatarProps } from './Avatar';
 export { Swiper, type SwiperProps, type SwiperHandle } from './Swiper';
 export { SafeAreaView } from './SafeAreaView';
+// Pieces both plugins build their blocks from: settings reading, measuring, placeholders, the carousel
+// behind `Swiper`, captioned pictures and the policy of a block's web view.
+export { settingValue } from './settingValue';
+export { useMeasuredWidth } from './useMeasuredWidth';
+export { isRightToLeft } from './isRightToLeft';
+export { useScopeItem, type ScopeItem } from './useScopeItem';
+export { CaptionedSkeleton, CardSkeleton, CircleSkeleton, cardStyle, PLACEHOLDER_COLOR } from './skeleton';
+export { CaptionedImageItem, type CaptionedImageItemProps } from './captioned';
+export {
+  Carousel,
+  activeSlideIndex,
+  contentPadding,
+  slideTransform,
+  isStackedLayout,
+  stackedSlideLook,
+  STACK_DISTANCES,
+} from './carousel';
+export type {
+  CarouselGeometry,
+  CarouselHandle,
+  CarouselProps,
+  StackedLayout,
+  StackedSlideLook,
+} from './carousel';
+export { decideWebNavigation, isWebPage, type WebNavigationPolicy } from './web';
 
 // 2. Every other control of the control kit; its text, image, icon, button, avatar and list row stay
 // behind the names above and are reached through `controlKit`.

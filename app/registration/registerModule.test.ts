@@ -3,15 +3,19 @@ import { describe, expect, it, vi } from 'vitest';
 import { createMemoryStorage } from '../../platform';
 import { createStoreWithPlugins } from '../store';
 import type { PluginRecord } from '../store';
+import type { AppComponent, DataSourceKind, ModelClass } from '../../core';
 import { boot } from './boot';
 import { registerModule, registerPlugins } from './registerModule';
 
 const component = (uuid: string, extra: Record<string, unknown> = {}) =>
-  Object.assign(() => null, { uuid, displayName: uuid, type: 'block', ...extra }) as (() => null) & {
-    uuid: string;
-    package?: string;
-    platform?: string;
-  };
+  Object.assign(() => null, {
+    uuid,
+    displayName: uuid,
+    type: 'block' as const,
+    configurationOptions: [],
+    defaultValues: {},
+    ...extra,
+  }) as AppComponent;
 
 const newStore = () => createStoreWithPlugins([], { storage: createMemoryStorage() });
 type Registries = ReturnType<ReturnType<typeof newStore>['getState']>;
@@ -30,7 +34,9 @@ describe('registerModule', () => {
       { uuid: 'ref' },
     );
     const plain = { uuid: 'plain', displayName: 'not renderable' };
-    registerModule({ name: 'pkg', appComponents: [a, wrapped, ref, plain] }, store);
+    // Registration also files entries that `defineAppComponent` never makes: memo and forwardRef objects, bare records.
+    const entries = [a, wrapped, ref, plain] as unknown as PluginRecord['appComponents'];
+    registerModule({ name: 'pkg', appComponents: entries }, store);
     const state = store.getState();
     expect({ package: a.package, platform: a.platform }).toEqual({ package: 'pkg', platform: 'APP' });
     expect(uuids(state)).toEqual(['a', 'memo', 'ref']);
@@ -64,7 +70,8 @@ describe('registerModule', () => {
     const visible = Object.assign(class {}, { collectionName: 'posts' });
     const hidden = Object.assign(class {}, { collectionName: 'secret', isAccessibeleFromFrontend: false });
     const nameless = class {};
-    registerModule({ models: [visible, hidden, nameless] }, store);
+    // Bare classes: registration reads only their collection statics.
+    registerModule({ models: [visible, hidden, nameless] as unknown as ModelClass[] }, store);
     const state = store.getState();
     expect(state.collection.models).toEqual([visible, hidden, nameless]);
     const pageTypes = state.routes.pageTypes.slice(1) as Array<{ routeName?: string }>;
@@ -99,7 +106,7 @@ describe('registerModule', () => {
   it('boot registers the built-in kinds after the plugins, replacing a plugin kind of the same name', () => {
     const store = newStore();
     const impostor = Object.assign(() => 'mine', { identifier: 'url' });
-    registerModule({ dataSources: [impostor] }, store);
+    registerModule({ dataSources: [impostor as unknown as DataSourceKind] }, store);
     boot(store);
     const kinds = store.getState().dataSource.dataSources;
     expect(Object.keys(kinds)).toEqual(expect.arrayContaining(['collection', 'url', 'array-url', 'scope']));

@@ -1,4 +1,8 @@
+import type { ComponentType } from 'react';
 import type { Middleware, Reducer } from 'redux';
+import type { AppComponent } from '../app-components';
+import type { DataSourceKind } from '../data-sources/DataSourceKind';
+import type { ModelClass } from '../models';
 
 /** Reducer statics the store assembly reads. */
 export interface SliceReducer extends Reducer {
@@ -11,19 +15,30 @@ export interface SliceReducer extends Reducer {
 
 export type StoreInitScript = (dispatch: (action: unknown) => unknown, store: unknown) => void;
 
+/** A registry entry that draws a preview component in its place. */
+export interface PreviewEntry {
+  uuid: string;
+  PreviewComponent: ComponentType<any>;
+  [field: string]: unknown;
+}
+
+/** A component the page renderer wraps around the pages of its `routeName`. */
+export type PageTypeComponent = ComponentType<any> & { routeName: string };
+
 /** What a plugin contributes to the runtime. */
 export interface PluginRecord {
   name?: string;
   version?: string;
-  appComponents?: unknown[];
-  formFields?: unknown[];
-  models?: unknown[];
-  pageTypes?: unknown[];
-  dataSources?: unknown[];
-  initScripts?: StoreInitScript[];
+  /** Components with their statics; providers among them carry `type` "provider" and a `priority`. */
+  appComponents?: ReadonlyArray<AppComponent<any> | PreviewEntry>;
+  formFields?: readonly unknown[];
+  models?: readonly ModelClass[];
+  pageTypes?: readonly PageTypeComponent[];
+  dataSources?: ReadonlyArray<DataSourceKind<any>>;
+  initScripts?: readonly StoreInitScript[];
   /** Older name of `initScripts`. */
-  initializers?: StoreInitScript[];
-  reducers?: Array<SliceReducer | null | undefined>;
-  storeMiddlewares?: Middleware[];
-  dataResolvers?: unknown[];
+  initializers?: readonly StoreInitScript[];
+  reducers?: ReadonlyArray<SliceReducer | null | undefined>;
+  storeMiddlewares?: readonly Middleware[];
+  dataResolvers?: readonly unknown[];
 }

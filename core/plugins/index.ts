@@ -1,1 +1,7 @@
-export type { PluginRecord, SliceReducer, StoreInitScript } from './PluginRecord';
+export type {
+  PluginRecord,
+  SliceReducer,
+  StoreInitScript,
+  PageTypeComponent,
+  PreviewEntry,
+} from './PluginRecord';

@@ -6,17 +6,18 @@ import type { SetVirtualizedListCallback } from '../../../ui';
  * pages exist; the registration goes first whenever one of these changes and when the block leaves.
  */
 export function useLoadMoreOnEndReached(
-  setCallback: SetVirtualizedListCallback | undefined,
+  setCallback: unknown,
   enabled: boolean,
   hasMore: boolean,
   loadMore: (() => unknown) | undefined,
 ): void {
   useEffect(() => {
     if (typeof setCallback !== 'function' || !enabled || !hasMore || !loadMore) return undefined;
+    const register = setCallback as SetVirtualizedListCallback;
     // The end event's record is not the next page's business.
-    setCallback('onEndReached', () => {
+    register('onEndReached', () => {
       void Promise.resolve(loadMore()).catch(() => undefined);
     });
-    return () => setCallback('onEndReached', undefined);
+    return () => register('onEndReached', undefined);
   }, [setCallback, enabled, hasMore, loadMore]);
 }

@@ -1,3 +1,1 @@
-export { decideWebNavigation, isWebPage } from './webNavigationPolicy';
-export type { WebNavigationPolicy } from './webNavigationPolicy';
 export { escapeHtml, fillHtmlTemplate } from './fillHtmlTemplate';

@@ -1,53 +1,47 @@
-import { View as RNView } from 'react-native';
-import { Actionable, Avatar, Card, Image, Text } from '../../../../ui';
-import { settingValue, type ComponentSettings } from '../../lib';
+import { StyleSheet } from 'react-native';
+import { defineAppComponent } from '../../../../core';
+import { Actionable, Card, Image, settingValue, Text } from '../../../../ui';
+import { textOption } from '../../lib';
+import { AvatarTitleRow, avatarTitleRowOptions } from '../../parts';
+
+const styles = StyleSheet.create({ texts: { marginLeft: 10 } });
+const TITLE = { fontScale: 1.25 };
+const SUBTITLE = { fontScale: 0.75 };
 
 // A card with an avatar, a title and a subtitle beside it, a picture and a description. A skeleton
 // record is drawn like any entry: its templates simply yield nothing.
-export function CardListItemComponent(props: ComponentSettings) {
-  const { action, avatar, title, subtitle, image, description } = props;
-  return (
-    <Actionable action={action}>
-      <Card>
-        <RNView style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <Avatar rounded size={64} configModel="avatar" src={settingValue(avatar, 'src')} />
-          <RNView style={{ flex: 1, flexDirection: 'column', marginLeft: 10 }}>
-            <Text
-              configModel="title"
-              content={settingValue(title, 'content')}
-              numberOfLines={1}
-              fontScale={1.25}
-            />
-            <Text
-              configModel="subtitle"
-              content={settingValue(subtitle, 'content')}
-              numberOfLines={1}
-              fontScale={0.75}
-            />
-          </RNView>
-        </RNView>
-        <Image configModel="image" src={settingValue(image, 'src')} size="fluid" />
-        <Text configModel="description" content={settingValue(description, 'content')} />
-      </Card>
-    </Actionable>
-  );
-}
-
-CardListItemComponent.displayName = 'Card list item';
-CardListItemComponent.uuid = '6c250c0f-7fe3-450c-9ec3-08f45a0c733e';
-CardListItemComponent.type = 'list/item';
-CardListItemComponent.configurationOptions = [
-  { name: 'action', type: 'app-action', label: 'Action' },
-  { name: 'avatar.src', type: 'text', label: 'Avatar' },
-  { name: 'title.content', type: 'text', label: 'Title' },
-  { name: 'subtitle.content', type: 'text', label: 'Subtitle' },
-  { name: 'image.src', type: 'text', label: 'Image' },
-  { name: 'description.content', type: 'text', label: 'Description' },
-];
-CardListItemComponent.defaultValues = {
-  avatar: { src: '{{item.featuredImage}}' },
-  title: { content: '{{item.title}}' },
-  subtitle: { content: '{{item.title}}' },
-  image: { src: '{{item.featuredImage}}' },
-  description: { content: '{{item.title}}' },
-};
+export const CardListItemComponent = defineAppComponent({
+  uuid: '6c250c0f-7fe3-450c-9ec3-08f45a0c733e',
+  type: 'list/item',
+  displayName: 'Card list item',
+  configurationOptions: [
+    ...avatarTitleRowOptions,
+    textOption('image.src', 'Image'),
+    textOption('description.content', 'Description'),
+  ],
+  defaultValues: {
+    avatar: { src: '{{item.featuredImage}}' },
+    title: { content: '{{item.title}}' },
+    subtitle: { content: '{{item.title}}' },
+    image: { src: '{{item.featuredImage}}' },
+    description: { content: '{{item.title}}' },
+  },
+  render: function CardListItemComponent({ action, avatar, title, subtitle, image, description }) {
+    return (
+      <Actionable action={action}>
+        <Card>
+          <AvatarTitleRow
+            avatar={avatar}
+            title={title}
+            subtitle={subtitle}
+            titleLook={TITLE}
+            subtitleLook={SUBTITLE}
+            textsStyle={styles.texts}
+          />
+          <Image configModel="image" src={settingValue(image, 'src')} size="fluid" />
+          <Text configModel="description" content={settingValue(description, 'content')} />
+        </Card>
+      </Actionable>
+    );
+  },
+});

@@ -1,4 +1,4 @@
-import type { CarouselProps } from '../../carousel';
+import type { CarouselProps } from '../../../../ui';
 
 export type SliderSettings = Omit<
   CarouselProps<unknown>,
@@ -76,9 +76,4 @@ export function sliderSettings(inputs: SliderInputs): SliderSettings {
     onEndReachedThreshold: 0.5,
     enableMomentum: false,
   };
-}
-
-/** A number setting, or the fallback when it is absent or not a number. */
-export function numberSetting(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }

@@ -1,5 +1,6 @@
 import { loadOnDemand } from '../../lib';
 import type { DrawerLayoutProps } from './DrawerLayout';
+import { defineAppComponent } from '../../../../core';
 
 export { DRAWER_HOME } from './drawerSettings';
 export type { DrawerLayoutProps } from './DrawerLayout';
@@ -15,7 +16,8 @@ function DrawerLayout(props: DrawerLayoutProps) {
 }
 
 /** A page layout that puts the page into a side drawer navigator beside a drawer content component. */
-export const DrawerLayoutComponent = Object.assign(DrawerLayout, {
+export const DrawerLayoutComponent = defineAppComponent({
+  render: DrawerLayout,
   displayName: 'Drawer layout',
   uuid: '0c5e3e53-9147-47d5-b2f6-5122405f95ae',
   type: 'page/layout',

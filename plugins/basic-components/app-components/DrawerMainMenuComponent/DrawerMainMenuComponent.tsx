@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { Button, StyleSheet, View } from 'react-native';
+import { Button, StyleSheet } from 'react-native';
+import { BaseView } from '../../../../ui';
 import { useSelector } from 'react-redux';
-import { useNavigation } from '../../../../core';
+import { defineAppComponent, useNavigation } from '../../../../core';
 import { drawerMenuEntries } from './drawerMenuEntries';
 
 const styles = StyleSheet.create({ menu: { paddingTop: 60 } });
@@ -15,7 +16,7 @@ function DrawerMainMenu() {
   const entries = useMemo(() => drawerMenuEntries(collection), [collection]);
   const navigation = useNavigation();
   return (
-    <View style={styles.menu}>
+    <BaseView style={styles.menu}>
       {entries.map((entry) => (
         <Button
           key={text(entry.id)}
@@ -23,12 +24,13 @@ function DrawerMainMenu() {
           onPress={() => navigation.navigate(text(entry.routeName))}
         />
       ))}
-    </View>
+    </BaseView>
   );
 }
 
 /** A block that lists the app's pages as buttons and opens the page whose button is pressed. */
-export const DrawerMainMenuComponent = Object.assign(DrawerMainMenu, {
+export const DrawerMainMenuComponent = defineAppComponent({
+  render: DrawerMainMenu,
   displayName: 'Drawer main menu',
   uuid: 'b9ff7207-8acf-4ccb-9d48-f4ae5ceb7961',
   type: 'block',

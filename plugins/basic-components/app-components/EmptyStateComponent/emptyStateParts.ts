@@ -1,4 +1,5 @@
-import { isFilled, settingValue } from '../../lib';
+import { settingValue } from '../../../../ui';
+import { isFilled } from '../../lib';
 
 export interface EmptyStateParts {
   image: boolean;

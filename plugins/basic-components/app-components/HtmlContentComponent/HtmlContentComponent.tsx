@@ -1,52 +1,52 @@
 import { useCallback, useMemo } from 'react';
-import { useDataSource, useNavigator, useTemplate } from '../../../../core';
-import { View } from '../../../../ui';
+import { StyleSheet } from 'react-native';
+import { defineAppComponent, useDataSource, useNavigator, useTemplate } from '../../../../core';
+import { decideWebNavigation, View } from '../../../../ui';
 import { WebView, type WebViewRequest } from '../../../../platform/web-view';
-import { decideWebNavigation, fillHtmlTemplate } from '../../web-content';
-import type { ComponentSettings } from '../../lib';
+import { fillHtmlTemplate } from '../../web-content';
+import { dataSourceOption } from '../../lib';
 
 const ANY_ORIGIN = ['*'];
+const styles = StyleSheet.create({ frame: { minHeight: 300 } });
 
 /**
  * A templated HTML text in a web view. Filled values are escaped, the view runs no script, and it
  * goes only to web pages (or the blank page); call, mail and text links go to the system.
  */
-export function HtmlContentComponent({ text, dataSource }: ComponentSettings) {
-  // Loads the named source into the store; the text's templates read the scope, not its result.
-  useDataSource(dataSource);
-  const fill = useTemplate();
-  const html = useMemo(() => fillHtmlTemplate(text, fill), [text, fill]);
-  const source = useMemo(() => ({ html }), [html]);
-  const navigator = useNavigator();
-  const onShouldStartLoadWithRequest = useCallback(
-    (request: WebViewRequest) =>
-      decideWebNavigation(request.url, { allowBlank: true, openURL: (url) => navigator.openURL(url) }),
-    [navigator],
-  );
-  return (
-    <View minHeight={50}>
-      <WebView
-        style={{ minHeight: 300 }}
-        source={source}
-        originWhitelist={ANY_ORIGIN}
-        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-        javaScriptEnabled={false}
-        allowFileAccess={false}
-        allowFileAccessFromFileURLs={false}
-        allowUniversalAccessFromFileURLs={false}
-      />
-    </View>
-  );
-}
-
-HtmlContentComponent.displayName = 'Html content';
-HtmlContentComponent.uuid = 'c1e226c3-bd3b-4cca-8457-8fafb5ba0da2';
-HtmlContentComponent.type = 'block';
-HtmlContentComponent.configurationOptions = [
-  { name: 'text', type: 'textarea' },
-  { name: 'dataSource', type: 'data-source', label: 'Data Source' },
-];
-HtmlContentComponent.defaultValues = {
-  text: '<h1>You can edit this text!!!</h1>',
-  dataSource: { type: 'static' },
-};
+export const HtmlContentComponent = defineAppComponent({
+  uuid: 'c1e226c3-bd3b-4cca-8457-8fafb5ba0da2',
+  type: 'block',
+  displayName: 'Html content',
+  configurationOptions: [{ name: 'text', type: 'textarea' }, dataSourceOption],
+  defaultValues: {
+    text: '<h1>You can edit this text!!!</h1>',
+    dataSource: { type: 'static' },
+  },
+  render: function HtmlContentComponent({ text, dataSource }) {
+    // Loads the named source into the store; the text's templates read the scope, not its result.
+    useDataSource(dataSource);
+    const fill = useTemplate();
+    const html = useMemo(() => fillHtmlTemplate(text, fill), [text, fill]);
+    const source = useMemo(() => ({ html }), [html]);
+    const navigator = useNavigator();
+    const onShouldStartLoadWithRequest = useCallback(
+      (request: WebViewRequest) =>
+        decideWebNavigation(request.url, { allowBlank: true, openURL: (url) => navigator.openURL(url) }),
+      [navigator],
+    );
+    return (
+      <View minHeight={50}>
+        <WebView
+          style={styles.frame}
+          source={source}
+          originWhitelist={ANY_ORIGIN}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          javaScriptEnabled={false}
+          allowFileAccess={false}
+          allowFileAccessFromFileURLs={false}
+          allowUniversalAccessFromFileURLs={false}
+        />
+      </View>
+    );
+  },
+});

@@ -1,22 +1,19 @@
-import { Actionable, Image } from '../../../../ui';
-import { settingValue, type ComponentSettings } from '../../lib';
+import { defineAppComponent } from '../../../../core';
+import { Actionable, Image, settingValue } from '../../../../ui';
+import { actionOption, textOption } from '../../lib';
 
 // A bare full-width picture that runs `action`. It has no placeholder.
-export function ImageListComponent(props: ComponentSettings) {
-  return (
-    <Actionable action={props.action}>
-      <Image configModel="image" src={settingValue(props.image, 'src')} size="fluid" />
-    </Actionable>
-  );
-}
-
-ImageListComponent.displayName = 'Image list';
-ImageListComponent.uuid = '86ada386-e44c-45a4-b875-b61aba5711cf';
-ImageListComponent.type = 'list/item';
-ImageListComponent.configurationOptions = [
-  { name: 'action', type: 'app-action', label: 'Action' },
-  { name: 'image.src', type: 'text', label: 'Image' },
-];
-ImageListComponent.defaultValues = {
-  image: { src: '{{item.featuredImage}}' },
-};
+export const ImageListComponent = defineAppComponent({
+  uuid: '86ada386-e44c-45a4-b875-b61aba5711cf',
+  type: 'list/item',
+  displayName: 'Image list',
+  configurationOptions: [actionOption, textOption('image.src', 'Image')],
+  defaultValues: { image: { src: '{{item.featuredImage}}' } },
+  render: function ImageListComponent({ action, image }) {
+    return (
+      <Actionable action={action}>
+        <Image configModel="image" src={settingValue(image, 'src')} size="fluid" />
+      </Actionable>
+    );
+  },
+});

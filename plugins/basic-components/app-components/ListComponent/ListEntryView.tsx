@@ -1,7 +1,5 @@
-import { View as RNView } from 'react-native';
-import { Scope } from '../../../../core';
-import { Component } from '../../../../ui';
-import type { ListEntry } from '../../containers';
+import { useMemo } from 'react';
+import { ListItemCell, type ListEntry } from '../../containers';
 
 export interface ListEntryViewProps {
   record: ListEntry;
@@ -15,18 +13,16 @@ export interface ListEntryViewProps {
 /** One list entry: its list item in the scope `item`, g from its neighbours and from the list's edges. */
 export function ListEntryView({ record, gap, first, last, listItemType, listItemData }: ListEntryViewProps) {
   const half = gap / 2;
+  const style = useMemo(
+    () => ({
+      paddingHorizontal: gap,
+      paddingVertical: half,
+      marginTop: first ? half : 0,
+      marginBottom: last ? half : 0,
+    }),
+    [gap, half, first, last],
+  );
   return (
-    <Scope name="item" value={record}>
-      <RNView
-        style={{
-          paddingHorizontal: gap,
-          paddingVertical: half,
-          marginTop: first ? half : 0,
-          marginBottom: last ? half : 0,
-        }}
-      >
-        <Component type={listItemType as string} data={listItemData as Record<string, unknown> | undefined} />
-      </RNView>
-    </Scope>
+    <ListItemCell record={record} listItemType={listItemType} listItemData={listItemData} style={style} />
   );
 }

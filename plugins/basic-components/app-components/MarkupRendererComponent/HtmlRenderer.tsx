@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHTML, { isDomElement, type Node, type RenderersProps } from 'react-native-render-html';
 import { useNavigator } from '../../../../core';
-import { decideWebNavigation, isWebPage } from '../../web-content';
+import { decideWebNavigation, isWebPage } from '../../../../ui';
 
 export interface HtmlRendererProps {
   source: { readonly html: string };

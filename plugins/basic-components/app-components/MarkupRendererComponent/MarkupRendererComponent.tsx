@@ -1,5 +1,6 @@
 import { loadOnDemand } from '../../lib';
 import type { MarkupRendererProps } from './MarkupRenderer';
+import { defineAppComponent } from '../../../../core';
 
 export type { MarkupRendererProps } from './MarkupRenderer';
 
@@ -14,10 +15,11 @@ function MarkupRenderer(props: MarkupRendererProps) {
 }
 
 /** A block written as markup over kit components, with expressions over the scope and a state of its own. */
-export const MarkupRendererComponent = Object.assign(MarkupRenderer, {
-  displayName: 'Markup renderer',
+export const MarkupRendererComponent = defineAppComponent({
   uuid: '8cdb3298-af00-4742-9086-8f267debef2d',
   type: 'block',
+  displayName: 'Markup renderer',
   configurationOptions: [{ name: 'markup', type: 'textarea', label: 'Markup' }],
   defaultValues: {},
+  render: MarkupRenderer,
 });

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
+import { BaseView } from '../../../../ui';
 import {
   menuHeaderDefaults,
   menuHeaderOptions,
@@ -7,6 +8,7 @@ import {
   roundPicture,
   type MenuHeaderProps,
 } from './menuHeaderSettings';
+import { defineAppComponent } from '../../../../core';
 
 const styles = StyleSheet.create({
   panel: { ...menuHeaderPanel, padding: 45, alignItems: 'center' },
@@ -17,15 +19,16 @@ const styles = StyleSheet.create({
 function MenuHeaderWithAvatarAndName(props: MenuHeaderProps) {
   const { uri, name } = menuHeaderValues(props);
   return (
-    <View style={styles.panel}>
+    <BaseView style={styles.panel}>
       <Image source={{ uri }} style={styles.picture} />
       <Text style={styles.name}>{name}</Text>
-    </View>
+    </BaseView>
   );
 }
 
 /** A drawer menu's header: a round picture above a centred name. */
-export const MenuHeaderWithAvatarAndNameComponent = Object.assign(MenuHeaderWithAvatarAndName, {
+export const MenuHeaderWithAvatarAndNameComponent = defineAppComponent({
+  render: MenuHeaderWithAvatarAndName,
   displayName: 'Menu header with avatar and name',
   uuid: 'd53911aa-fd99-40e7-9f5d-63a810d27b55',
   type: 'menuHeader/item',

@@ -1,4 +1,6 @@
 import { StyleSheet } from 'react-native';
+import type { AppComponentOption } from '../../../../core';
+import { textOption } from '../../lib';
 
 /** Settings shared by the menu headers; values are shown as stored, never filled. */
 export interface MenuHeaderProps {
@@ -27,16 +29,13 @@ export function menuHeaderValues(props: MenuHeaderProps): { uri: string; name: s
 
 export const SAMPLE_PORTRAIT = 'https://randomuser.me/api/portraits/women/44.jpg';
 
-const imageAndName = [
+const imageAndName: AppComponentOption[] = [
   { name: 'image.uri', type: 'image', label: 'Image' },
-  { name: 'name.content', type: 'text', label: 'Name' },
+  textOption('name.content', 'Name'),
 ];
 
 export const menuHeaderOptions = imageAndName;
-export const menuHeaderWithAddressOptions = [
-  ...imageAndName,
-  { name: 'address.content', type: 'text', label: 'Address' },
-];
+export const menuHeaderWithAddressOptions = [...imageAndName, textOption('address.content', 'Address')];
 
 export const menuHeaderDefaults = {
   image: { uri: SAMPLE_PORTRAIT },

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
+import { BaseView } from '../../../../ui';
 import {
   menuHeaderPanel,
   menuHeaderValues,
@@ -7,6 +8,7 @@ import {
   roundPicture,
   type MenuHeaderProps,
 } from '../MenuHeaderWithAvatarAndNameComponent';
+import { defineAppComponent } from '../../../../core';
 
 const styles = StyleSheet.create({
   panel: { ...menuHeaderPanel, padding: 30, alignItems: 'flex-start' },
@@ -19,18 +21,19 @@ const styles = StyleSheet.create({
 function MenuHeaderWithAvatarAndNameSecond(props: MenuHeaderProps) {
   const { uri, name, address } = menuHeaderValues(props);
   return (
-    <View style={styles.panel}>
+    <BaseView style={styles.panel}>
       <Image source={{ uri }} style={styles.picture} />
-      <View style={styles.texts}>
+      <BaseView style={styles.texts}>
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.address}>{address}</Text>
-      </View>
-    </View>
+      </BaseView>
+    </BaseView>
   );
 }
 
 /** A drawer menu's header: a round picture with the name and address below it, aligned to the start. */
-export const MenuHeaderWithAvatarAndNameSecondComponent = Object.assign(MenuHeaderWithAvatarAndNameSecond, {
+export const MenuHeaderWithAvatarAndNameSecondComponent = defineAppComponent({
+  render: MenuHeaderWithAvatarAndNameSecond,
   displayName: 'Menu header with avatar and name second',
   uuid: 'c4296dcb-51f8-487e-96a8-4e88413973bd',
   type: 'menuHeader/item',

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
+import { BaseView } from '../../../../ui';
 import {
   menuHeaderPanel,
   menuHeaderValues,
@@ -7,6 +8,7 @@ import {
   roundPicture,
   type MenuHeaderProps,
 } from '../MenuHeaderWithAvatarAndNameComponent';
+import { defineAppComponent } from '../../../../core';
 
 const styles = StyleSheet.create({
   panel: { ...menuHeaderPanel, padding: 30, flexDirection: 'row', alignItems: 'center' },
@@ -18,18 +20,19 @@ const styles = StyleSheet.create({
 function MenuHeaderWithLogoNameAddress(props: MenuHeaderProps) {
   const { uri, name, address } = menuHeaderValues(props);
   return (
-    <View style={styles.panel}>
+    <BaseView style={styles.panel}>
       <Image source={{ uri }} style={styles.picture} />
-      <View style={styles.texts}>
+      <BaseView style={styles.texts}>
         <Text style={styles.name}>{name}</Text>
         <Text>{address}</Text>
-      </View>
-    </View>
+      </BaseView>
+    </BaseView>
   );
 }
 
 /** A drawer menu's header: a round logo on the left, the name and address to its right. */
-export const MenuHeaderWithLogoNameAddressComponent = Object.assign(MenuHeaderWithLogoNameAddress, {
+export const MenuHeaderWithLogoNameAddressComponent = defineAppComponent({
+  render: MenuHeaderWithLogoNameAddress,
   displayName: 'Menu Header with logo name address',
   uuid: 'a61298f3-4f39-47da-bbe2-2cfcbbe69db6',
   type: 'menuHeader/item',

@@ -1,3 +1,4 @@
+import { defineAppComponent } from '../../../../core';
 import { Avatar, Flexbox, Text, View } from '../../../../ui';
 
 export interface MultiShadedHeaderProps {
@@ -5,7 +6,8 @@ export interface MultiShadedHeaderProps {
   [setting: string]: unknown;
 }
 
-// The band's own defaults place the wrapper too, but a kit View maps no position properties.
+// The band's own defaults place the wrapper too, but a kit View maps no position properties; kept inline
+// (not in a style sheet) like the mapped styles beside it.
 const AVATAR_WRAPPER_STYLE = { position: 'absolute', top: -42 } as const;
 
 const titleContent = (title: unknown) =>
@@ -27,7 +29,8 @@ function MultiShadedHeader({ title }: MultiShadedHeaderProps) {
 }
 
 /** A header item: a round avatar straddling a two-tone band, with a one-line title below. */
-export const MultiShadedHeaderComponent = Object.assign(MultiShadedHeader, {
+export const MultiShadedHeaderComponent = defineAppComponent({
+  render: MultiShadedHeader,
   displayName: 'Multi shaded header',
   uuid: '1ec5d206-396e-4933-b72b-e3d7dd82cf8b',
   type: 'header/item',

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { BaseView } from '../../../../ui';
 import { CATEGORY_ROUTE, displayText, type CategoryNavigator } from './categoryNavigation';
 import type { CategorySection, Subcategory } from './categorySections';
 import { FadeInView } from './FadeInView';
@@ -17,9 +18,9 @@ export function Product({ navigator, item, section, openKey }: ProductProps) {
   return (
     <FadeInView show={openKey === section.key}>
       <Pressable onPress={() => navigator.navigate(CATEGORY_ROUTE, { id: item.id, name: item.name })}>
-        <View style={styles.row}>
+        <BaseView style={styles.row}>
           <Text>{`${displayText(item.name)} `}</Text>
-        </View>
+        </BaseView>
       </Pressable>
     </FadeInView>
   );

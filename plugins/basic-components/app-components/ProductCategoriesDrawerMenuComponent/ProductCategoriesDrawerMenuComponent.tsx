@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
-import { SectionList, View, type SectionListData } from 'react-native';
-import { useNavigation, useUrl } from '../../../../core';
-import { Component } from '../../../../ui';
+import { SectionList, type SectionListData } from 'react-native';
+import { defineAppComponent, useNavigation, useUrl } from '../../../../core';
+import { BaseView, Component } from '../../../../ui';
 import type { CategoryNavigator } from './categoryNavigation';
 import { categorySections, type CategorySection, type Subcategory } from './categorySections';
 import { Product } from './Product';
@@ -32,7 +32,7 @@ function ProductCategoriesDrawerMenu({ menuHeaderType }: ProductCategoriesDrawer
     [menuHeaderType],
   );
   return (
-    <View>
+    <BaseView>
       <SectionList
         sections={sections}
         extraData={openKey}
@@ -51,12 +51,13 @@ function ProductCategoriesDrawerMenu({ menuHeaderType }: ProductCategoriesDrawer
           <Product navigator={navigator} item={item} section={section} openKey={openKey} />
         )}
       />
-    </View>
+    </BaseView>
   );
 }
 
 /** A drawer block: a menu header above the two-level product-category tree of the categories endpoint. */
-export const ProductCategoriesDrawerMenuComponent = Object.assign(ProductCategoriesDrawerMenu, {
+export const ProductCategoriesDrawerMenuComponent = defineAppComponent({
+  render: ProductCategoriesDrawerMenu,
   displayName: 'Product categories drawer menu',
   uuid: 'fcba2f16-4710-48e7-b3b7-0373a89552f0',
   type: 'block',

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { BaseView } from '../../../../ui';
 import { CATEGORY_ROUTE, displayText, type CategoryNavigator } from './categoryNavigation';
 import type { CategorySection } from './categorySections';
 
@@ -25,13 +26,13 @@ const styles = StyleSheet.create({
 export function ProductCategory({ navigator, section, openKey, setOpenKey, noneOpen }: ProductCategoryProps) {
   const { name, icon } = section.title;
   return (
-    <View style={styles.outer}>
+    <BaseView style={styles.outer}>
       <Pressable onPress={() => navigator.navigate(CATEGORY_ROUTE, { id: section.key, name })}>
-        <View style={styles.row}>
-          <View style={styles.start}>
+        <BaseView style={styles.row}>
+          <BaseView style={styles.start}>
             <Image source={{ uri: displayText(icon) }} style={styles.picture} />
             <Text style={styles.name}>{displayText(name)}</Text>
-          </View>
+          </BaseView>
           {section.data.length > 0 && (
             <Pressable
               testID={`category-toggle-${displayText(section.key)}`}
@@ -39,8 +40,8 @@ export function ProductCategory({ navigator, section, openKey, setOpenKey, noneO
               onPress={() => setOpenKey(openKey === section.key ? noneOpen : section.key)}
             />
           )}
-        </View>
+        </BaseView>
       </Pressable>
-    </View>
+    </BaseView>
   );
 }

@@ -1,9 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { useNavigator } from '../../../../core';
-import { usePageListHeight, View } from '../../../../ui';
+import { defineAppComponent, useNavigator } from '../../../../core';
+import { decideWebNavigation, isWebPage, usePageListHeight, View } from '../../../../ui';
 import { WebView, type WebViewRequest } from '../../../../platform/web-view';
-import { decideWebNavigation, isWebPage } from '../../web-content';
-import type { ComponentSettings } from '../../lib';
+import { textOption } from '../../lib';
 
 const ANY_ORIGIN = ['*'];
 
@@ -19,31 +18,32 @@ function givenHeight(value: unknown): number | undefined {
  * other scheme shows nothing, and links that the page opens go to web pages, to the system (calls,
  * mails, texts) or nowhere. The link is used as stored, never filled as a template.
  */
-export function WebViewComponent({ link, height }: ComponentSettings) {
-  const listHeight = usePageListHeight();
-  const source = useMemo(() => (isWebPage(link) ? { uri: link } : undefined), [link]);
-  const navigator = useNavigator();
-  const onShouldStartLoadWithRequest = useCallback(
-    (request: WebViewRequest) =>
-      decideWebNavigation(request.url, { openURL: (url) => navigator.openURL(url) }),
-    [navigator],
-  );
-  return (
-    <View height={givenHeight(height) ?? listHeight ?? '100%'}>
-      <WebView
-        source={source}
-        originWhitelist={ANY_ORIGIN}
-        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-        allowFileAccess={false}
-        allowFileAccessFromFileURLs={false}
-        allowUniversalAccessFromFileURLs={false}
-      />
-    </View>
-  );
-}
-
-WebViewComponent.displayName = 'Web view';
-WebViewComponent.uuid = '5e74f688-2209-4081-9eb5-9a80193b5563';
-WebViewComponent.type = 'block';
-WebViewComponent.configurationOptions = [{ name: 'link', type: 'text', label: 'Link' }];
-WebViewComponent.defaultValues = { link: 'https://example.com/' };
+export const WebViewComponent = defineAppComponent({
+  uuid: '5e74f688-2209-4081-9eb5-9a80193b5563',
+  type: 'block',
+  displayName: 'Web view',
+  configurationOptions: [textOption('link', 'Link')],
+  defaultValues: { link: 'https://example.com/' },
+  render: function WebViewComponent({ link, height }) {
+    const listHeight = usePageListHeight();
+    const source = useMemo(() => (isWebPage(link) ? { uri: link } : undefined), [link]);
+    const navigator = useNavigator();
+    const onShouldStartLoadWithRequest = useCallback(
+      (request: WebViewRequest) =>
+        decideWebNavigation(request.url, { openURL: (url) => navigator.openURL(url) }),
+      [navigator],
+    );
+    return (
+      <View height={givenHeight(height) ?? listHeight ?? '100%'}>
+        <WebView
+          source={source}
+          originWhitelist={ANY_ORIGIN}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          allowFileAccess={false}
+          allowFileAccessFromFileURLs={false}
+          allowUniversalAccessFromFileURLs={false}
+        />
+      </View>
+    );
+  },
+});

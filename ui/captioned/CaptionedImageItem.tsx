@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
-import { View as RNView } from 'react-native';
-import { Actionable, Image } from '../../../ui';
-import { useScopeItem } from '../hooks';
-import type { ComponentSettings } from '../lib';
-import { CaptionedSkeleton } from './CaptionedSkeleton';
+import { StyleSheet } from 'react-native';
+import { Actionable } from '../Actionable';
+import { Image } from '../Image';
+import { CaptionedSkeleton } from '../skeleton';
+import { useScopeItem } from '../useScopeItem';
+import { BaseView } from '../View';
 
 export interface CaptionedImageItemProps {
-  settings: ComponentSettings;
+  /** The list item's own `action` setting; the entry's action wins over it. */
+  action?: unknown;
   /** Draws the caption for the entry's `title`: inside the picture's box when `overlay` is set, else under it. */
   caption: (title: unknown) => ReactNode;
   overlay: boolean;
@@ -14,19 +16,19 @@ export interface CaptionedImageItemProps {
   captionBar: boolean;
 }
 
+const styles = StyleSheet.create({ frame: { borderRadius: 5, overflow: 'hidden' } });
+
 // The shared body of the captioned image items: they read the entry itself (a carousel page's `image`,
 // `ratio`, `title` and `action`), not their settings.
-export function CaptionedImageItem({ settings, caption, overlay, captionBar }: CaptionedImageItemProps) {
+export function CaptionedImageItem({ action, caption, overlay, captionBar }: CaptionedImageItemProps) {
   const item = useScopeItem();
   if (item.isLoading) return <CaptionedSkeleton captionBar={captionBar} />;
-  // The entry's own action wins over the item's setting.
-  const action = item.action ?? settings.action;
   return (
-    <Actionable action={action}>
-      <RNView style={{ borderRadius: 5, overflow: 'hidden' }}>
+    <Actionable action={item.action ?? action}>
+      <BaseView style={styles.frame}>
         <Image model="image" src={item.image} aspectRatio={item.ratio} resizeMode="cover" size="fluid" />
         {overlay && caption(item.title)}
-      </RNView>
+      </BaseView>
       {!overlay && caption(item.title)}
     </Actionable>
   );

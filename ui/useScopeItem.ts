@@ -1,4 +1,4 @@
-import { useScope } from '../../../core';
+import { useScope } from '../core';
 
 export type ScopeItem = Readonly<Record<string, unknown>>;
 

@@ -1,18 +1,11 @@
 import { fireEvent } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { rgb } from '../../../test/renderKit';
-import { buildTheme } from '../../../core';
-import { ImageWithTextBelowComponent } from '../app-components/ImageWithTextBelowComponent';
-import { ImageWithTextInBottomComponent } from '../app-components/ImageWithTextInBottomComponent';
-import { ImageWithTextInMiddleComponent } from '../app-components/ImageWithTextInMiddleComponent';
-import {
-  imageAspectRatio,
-  layOut,
-  loadedAddresses,
-  renderInList,
-  shownTexts,
-  textElements,
-} from '../testing';
+import { rgb } from '../../test/renderKit';
+import { buildTheme } from '../../core';
+import { ImageWithTextBelowComponent } from './app-components/ImageWithTextBelowComponent';
+import { ImageWithTextInBottomComponent } from './app-components/ImageWithTextInBottomComponent';
+import { ImageWithTextInMiddleComponent } from './app-components/ImageWithTextInMiddleComponent';
+import { imageAspectRatio, layOut, loadedAddresses, renderInList, shownTexts, textElements } from './testing';
 
 const items = {
   below: ImageWithTextBelowComponent,
@@ -94,7 +87,8 @@ describe('captioned items without a title', () => {
   it('the in-middle item still draws its veil, with an empty text', () => {
     const { getByTestId } = draw('middle', { image: page.image });
     const veil = getByTestId('caption-veil');
-    expect(veil.style.backgroundColor).toBe('rgba(52, 52, 52, 0.5)');
+    // The veil's look comes from a style sheet: read what the browser paints.
+    expect(getComputedStyle(veil).backgroundColor).toBe('rgba(52, 52, 52, 0.5)');
     expect(textElements(veil).map((t) => t.textContent)).toEqual(['']);
   });
 });

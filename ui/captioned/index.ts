@@ -1,2 +1,1 @@
 export { CaptionedImageItem, type CaptionedImageItemProps } from './CaptionedImageItem';
-export { CaptionedSkeleton } from './CaptionedSkeleton';

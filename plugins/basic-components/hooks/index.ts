@@ -1,2 +1,0 @@
-export { useScopeItem, type ScopeItem } from './useScopeItem';
-export { useMeasuredWidth } from './useMeasuredWidth';

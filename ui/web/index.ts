@@ -1,0 +1,2 @@
+export { decideWebNavigation, isWebPage } from './webNavigationPolicy';
+export type { WebNavigationPolicy } from './webNavigationPolicy';
