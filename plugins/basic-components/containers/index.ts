@@ -6,3 +6,4 @@ export { componentEntry } from './componentEntry';
 export { containerEntries, containerParts, type ContainerParts } from './containerEntries';
 export { usePublishedEntries } from './usePublishedEntries';
 export { ListItemCell, type ListItemCellProps } from './ListItemCell';
+export { rowEntries } from './rowEntries';

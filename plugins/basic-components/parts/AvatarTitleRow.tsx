@@ -11,10 +11,8 @@ export interface RowTextLook {
 }
 
 export interface AvatarTitleRowProps {
-  /** The list item's settings under "avatar", "title" and "subtitle". */
-  avatar: unknown;
-  title: unknown;
-  subtitle: unknown;
+  /** The list item's settings: the row reads "avatar", "title" and "subtitle". */
+  settings: Readonly<Record<string, unknown>>;
   titleLook?: RowTextLook;
   subtitleLook?: RowTextLook;
   style?: StyleProp<ViewStyle>;
@@ -35,9 +33,7 @@ const styles = StyleSheet.create({
  * takes its whole stored object ("avatar", "title", "subtitle") as its appearance, content included.
  */
 export function AvatarTitleRow({
-  avatar,
-  title,
-  subtitle,
+  settings: { avatar, title, subtitle },
   titleLook,
   subtitleLook,
   style,

@@ -26,14 +26,13 @@ export const CardListItemComponent = defineAppComponent({
     image: { src: '{{item.featuredImage}}' },
     description: { content: '{{item.title}}' },
   },
-  render: function CardListItemComponent({ action, avatar, title, subtitle, image, description }) {
+  render: function CardListItemComponent(settings) {
+    const { action, image, description } = settings;
     return (
       <Actionable action={action}>
         <Card>
           <AvatarTitleRow
-            avatar={avatar}
-            title={title}
-            subtitle={subtitle}
+            settings={settings}
             titleLook={TITLE}
             subtitleLook={SUBTITLE}
             textsStyle={styles.texts}

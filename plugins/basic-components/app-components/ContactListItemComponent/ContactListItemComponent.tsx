@@ -17,13 +17,11 @@ export const ContactListItemComponent = defineAppComponent({
     title: { content: '{{item.title}}' },
     subtitle: { content: '{{item.createdAt}}' },
   },
-  render: function ContactListItemComponent({ action, avatar, title, subtitle }) {
+  render: function ContactListItemComponent(settings) {
     return (
-      <ListItem bottomDivider action={action}>
+      <ListItem bottomDivider action={settings.action}>
         <AvatarTitleRow
-          avatar={avatar}
-          title={title}
-          subtitle={subtitle}
+          settings={settings}
           titleLook={LEFT}
           subtitleLook={LEFT}
           style={styles.row}

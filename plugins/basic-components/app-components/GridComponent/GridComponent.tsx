@@ -1,7 +1,13 @@
 import { useMemo } from 'react';
 import { defineAppComponent } from '../../../../core';
 import type { VirtualizedListItem } from '../../../../ui';
-import { containerParts, useListData, useLoadMoreOnEndReached, usePublishedEntries } from '../../containers';
+import {
+  containerParts,
+  rowEntries,
+  useListData,
+  useLoadMoreOnEndReached,
+  usePublishedEntries,
+} from '../../containers';
 import { componentOption, dataSourceOption, numberSetting, sliderOption } from '../../lib';
 import { gridCells, gridColumns, gridRowKey, gridRows } from './gridCells';
 import { GridRow } from './GridRow';
@@ -43,20 +49,16 @@ export const GridComponent = defineAppComponent({
     const gap = numberSetting(itemGap, 0);
     const rows = useMemo((): VirtualizedListItem[] => {
       if (!present) return [];
-      const cut = gridRows(gridCells(entries, n, loading), n);
-      return cut.map((row, i) => ({
-        key: gridRowKey(row),
-        render: () => (
-          <GridRow
-            cells={row}
-            gap={gap}
-            first={i === 0}
-            last={i === cut.length - 1}
-            listItemType={listItemType}
-            listItemData={listItemData}
-          />
-        ),
-      }));
+      return rowEntries(gridRows(gridCells(entries, n, loading), n), gridRowKey, (row, first, last) => (
+        <GridRow
+          cells={row}
+          gap={gap}
+          first={first}
+          last={last}
+          listItemType={listItemType}
+          listItemData={listItemData}
+        />
+      ));
     }, [present, entries, n, loading, gap, listItemType, listItemData]);
     usePublishedEntries(props.setVirtualizedListItems, present, rows, containerParts(props), false);
     useLoadMoreOnEndReached(props.setVirtualizedListCallback, onScroll, hasMore, loadMore);

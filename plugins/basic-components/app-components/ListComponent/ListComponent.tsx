@@ -1,10 +1,19 @@
 import { useMemo } from 'react';
 import { defineAppComponent } from '../../../../core';
 import type { VirtualizedListItem } from '../../../../ui';
-import { containerParts, useListData, useLoadMoreOnEndReached, usePublishedEntries } from '../../containers';
+import {
+  containerParts,
+  rowEntries,
+  useListData,
+  useLoadMoreOnEndReached,
+  usePublishedEntries,
+  type ListEntry,
+} from '../../containers';
 import { componentOption, dataSourceOption, numberSetting, sliderOption } from '../../lib';
 import { listEntries } from './listEntries';
 import { ListEntryView } from './ListEntryView';
+
+const entryKey = (record: ListEntry) => String(record.id ?? '');
 
 /**
  * A vertical list over a data source. As a service block it draws nothing itself: it publishes its
@@ -39,20 +48,16 @@ export const ListComponent = defineAppComponent({
     const gap = numberSetting(itemGap, 0);
     const rows = useMemo((): VirtualizedListItem[] => {
       if (!present) return [];
-      const records = listEntries(entries, loading);
-      return records.map((record, i) => ({
-        key: String(record.id ?? ''),
-        render: () => (
-          <ListEntryView
-            record={record}
-            gap={gap}
-            first={i === 0}
-            last={i === records.length - 1}
-            listItemType={listItemType}
-            listItemData={listItemData}
-          />
-        ),
-      }));
+      return rowEntries(listEntries(entries, loading), entryKey, (record, first, last) => (
+        <ListEntryView
+          record={record}
+          gap={gap}
+          first={first}
+          last={last}
+          listItemType={listItemType}
+          listItemData={listItemData}
+        />
+      ));
     }, [present, entries, loading, gap, listItemType, listItemData]);
     usePublishedEntries(props.setVirtualizedListItems, present, rows, containerParts(props), true);
     useLoadMoreOnEndReached(props.setVirtualizedListCallback, onScroll, hasMore, loadMore);
