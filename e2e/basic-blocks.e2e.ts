@@ -136,4 +136,45 @@ describe('basic blocks', () => {
     expect(await page.getByText('Never shown over an empty grid').count()).toBe(0);
     await screenshot(page, 'basic-empty-state');
   });
+
+  describe.each(['stack', 'tinder'])('the content slider in the %s layout', (layout) => {
+    // The boxes of the slider's cards, in order, as the shopper sees them.
+    const cardBoxes = () =>
+      page.locator('[data-testid="content-slider"]').evaluate((slider) =>
+        Array.from(slider.firstElementChild?.children ?? []).map((cell) => {
+          const box = (cell.firstElementChild ?? cell).getBoundingClientRect();
+          return { left: Math.round(box.left), right: Math.round(box.right), top: Math.round(box.top) };
+        }),
+      );
+
+    it('piles the next cards behind the active one and brings them forward with a swipe', async () => {
+      await page.route('**/api/page?*', async (route) => {
+        const response = await route.fetch();
+        const body = JSON.stringify(await response.json()).replace(
+          /("uuid":"basic-media-content-slider","type":"[^"]+","data":\{[^]*?"layout":)"default"/,
+          `$1"${layout}"`,
+        );
+        await route.fulfill({ response, body });
+      });
+      await page.goto(deepLink('basic-media'));
+      await page.locator('#splash').waitFor({ state: 'detached' });
+      await shown(page, 'Latest stories').waitFor();
+      await page.waitForLoadState('networkidle');
+      await page.locator('[data-testid="content-slider"]').scrollIntoViewIfNeeded();
+      const [first, second] = await cardBoxes();
+      // The second card stands behind the first, not beside it.
+      expect(second!.left).toBeLessThan(first!.right);
+      await screenshot(page, `basic-slider-${layout}`);
+
+      const slider = page.locator('[data-testid="content-slider"]');
+      const box = (await slider.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      // Most of one card: the slider settles on the next whole card.
+      await page.mouse.wheel(box.width * 0.55, 0);
+      // It settles on whole cards: the second card comes to where the first stood.
+      await expect.poll(async () => (await cardBoxes())[1]!.left, SCROLLING).toBe(first!.left);
+      await screenshot(page, `basic-slider-${layout}-swiped`);
+      await page.unroute('**/api/page?*');
+    });
+  });
 });

@@ -1,4 +1,13 @@
-import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   Animated,
   FlatList,
@@ -40,6 +49,8 @@ export interface CarouselProps<T> extends CarouselGeometry {
 }
 
 const DEFAULT_CARD_OFFSET = 16;
+// How long the scroll must rest before a snapping carousel settles on the nearest whole slide.
+export const SNAP_SETTLE_MS = 120;
 // Above any slide's own stacking, so the active card lies on top of those behind it.
 const STACK_TOP = 10000;
 
@@ -106,6 +117,12 @@ export function Carousel<T>({
   const stacked = isStackedLayout(layout) ? layout : undefined;
   const padding = contentPadding(geometry);
 
+  // A single page in view snaps by paging, as the platform pages; narrower slides snap to their width.
+  const paging =
+    enableSnap && sliderWidth === itemWidth && padding.paddingLeft === 0 && padding.paddingRight === 0;
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = event.nativeEvent.contentOffset.x;
@@ -113,8 +130,16 @@ export function Carousel<T>({
       const index = activeSlideIndex(offset, itemWidth, count);
       setActive(index);
       onActiveIndexChange?.(index);
+      if (!enableSnap || paging || !(itemWidth > 0)) return;
+      // Not every platform honours a snap interval (the browser's list pages only by whole views): once the
+      // scroll rests between slides, bring the nearest whole slide to the active place.
+      clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => {
+        const target = index * itemWidth;
+        if (Math.abs(target - offset) > 1) list.current?.scrollToOffset({ offset: target, animated: true });
+      }, SNAP_SETTLE_MS);
     },
-    [scrollX, itemWidth, count, onActiveIndexChange],
+    [scrollX, itemWidth, count, onActiveIndexChange, enableSnap, paging],
   );
 
   useImperativeHandle(
@@ -154,7 +179,8 @@ export function Carousel<T>({
       keyExtractor={keyExtractor ?? ((_item, index) => String(index))}
       getItemLayout={getItemLayout}
       contentContainerStyle={padding as ViewStyle}
-      snapToInterval={enableSnap ? itemWidth : undefined}
+      pagingEnabled={paging}
+      snapToInterval={enableSnap && !paging ? itemWidth : undefined}
       decelerationRate={enableSnap ? 'fast' : 'normal'}
       disableIntervalMomentum={enableSnap && !enableMomentum}
       onScroll={onScroll}

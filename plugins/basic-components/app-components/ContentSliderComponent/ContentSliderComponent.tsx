@@ -84,6 +84,7 @@ export const ContentSliderComponent = defineAppComponent({
           data={slides}
           renderItem={renderItem}
           keyExtractor={slideKey}
+          testID="content-slider"
           onLayout={onLayout}
         />
       </View>
