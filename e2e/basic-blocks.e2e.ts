@@ -156,25 +156,28 @@ describe('basic blocks', () => {
         );
         await route.fulfill({ response, body });
       });
-      await page.goto(deepLink('basic-media'));
-      await page.locator('#splash').waitFor({ state: 'detached' });
-      await shown(page, 'Latest stories').waitFor();
-      await page.waitForLoadState('networkidle');
-      await page.locator('[data-testid="content-slider"]').scrollIntoViewIfNeeded();
-      const [first, second] = await cardBoxes();
-      // The second card stands behind the first, not beside it.
-      expect(second!.left).toBeLessThan(first!.right);
-      await screenshot(page, `basic-slider-${layout}`);
+      try {
+        await page.goto(deepLink('basic-media'));
+        await page.locator('#splash').waitFor({ state: 'detached' });
+        await shown(page, 'Latest stories').waitFor();
+        await page.waitForLoadState('networkidle');
+        await page.locator('[data-testid="content-slider"]').scrollIntoViewIfNeeded();
+        const [first, second] = await cardBoxes();
+        // The second card stands behind the first, not beside it.
+        expect(second!.left).toBeLessThan(first!.right);
+        await screenshot(page, `basic-slider-${layout}`);
 
-      const slider = page.locator('[data-testid="content-slider"]');
-      const box = (await slider.boundingBox())!;
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      // Most of one card: the slider settles on the next whole card.
-      await page.mouse.wheel(box.width * 0.55, 0);
-      // It settles on whole cards: the second card comes to where the first stood.
-      await expect.poll(async () => (await cardBoxes())[1]!.left, SCROLLING).toBe(first!.left);
-      await screenshot(page, `basic-slider-${layout}-swiped`);
-      await page.unroute('**/api/page?*');
+        const slider = page.locator('[data-testid="content-slider"]');
+        const box = (await slider.boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        // Most of one card: the slider settles on the next whole card.
+        await page.mouse.wheel(box.width * 0.55, 0);
+        // It settles on whole cards: the second card comes to where the first stood.
+        await expect.poll(async () => (await cardBoxes())[1]!.left, SCROLLING).toBe(first!.left);
+        await screenshot(page, `basic-slider-${layout}-swiped`);
+      } finally {
+        await page.unroute('**/api/page?*');
+      }
     });
   });
 });
