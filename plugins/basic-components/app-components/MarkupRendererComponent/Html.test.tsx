@@ -12,10 +12,6 @@ import { Html, loadHtmlRenderer } from './Html';
 const ran = () => (window as unknown as Record<string, unknown>).ran;
 
 describe('Html before its renderer has loaded', () => {
-  // The renderer takes its link policy from the kit, which the app has loaded before any markup block draws.
-  beforeAll(async () => {
-    await import('../../../../ui');
-  });
   it('draws nothing at first, then the HTML once the renderer arrives', async () => {
     const { container, findByText } = renderKit(<Html html="<p>Loaded later</p>" />);
     expect(container.textContent).toBe('');
