@@ -1,7 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { Carousel } from './Carousel';
+import { Carousel, SNAP_SETTLE_MS } from './Carousel';
 
 const cards = ['a', 'b', 'c', 'd'];
 const draw = (layout: string) =>
@@ -50,4 +50,35 @@ describe('Carousel stacked layouts', () => {
     expect(slideOf(view, 'b').style.transform).toBe('');
     expect(getComputedStyle(cellOf(view, 'a')).zIndex).not.toBe('10000');
   });
+});
+
+describe('Carousel snapping', () => {
+  const rest = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+  it.each([
+    [true, [expect.objectContaining({ x: 300 })]],
+    [false, []],
+  ])(
+    'snapping %s: once the scroll rests between slides, settles on the nearest whole one',
+    async (enableSnap, settled) => {
+      const view = render(
+        <Carousel
+          testID="carousel"
+          enableSnap={enableSnap}
+          data={cards}
+          sliderWidth={400}
+          itemWidth={300}
+          renderItem={({ item }) => <Text>{item}</Text>}
+        />,
+      );
+      const scroller = view.getByTestId('carousel');
+      const calls: unknown[] = [];
+      scroller.scrollTo = ((options: unknown) => calls.push(options)) as typeof scroller.scrollTo;
+      fireEvent.scroll(scroller, { target: { scrollLeft: 400 } });
+      expect(calls).toEqual([]);
+      // The platform reports the scroll once more when it ends, about 100 ms later.
+      await rest(SNAP_SETTLE_MS + 250);
+      expect(calls).toEqual(settled);
+    },
+  );
 });
