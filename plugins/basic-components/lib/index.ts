@@ -1,6 +1,5 @@
 export { isFilled } from './isFilled';
 export { firstAspectRatio } from './firstAspectRatio';
-export type { ComponentSettings } from './ComponentSettings';
 export { loadOnDemand } from './loadOnDemand';
 export type { OnDemand } from './loadOnDemand';
 export { actionOption, componentOption, dataSourceOption, sliderOption, textOption } from './options';
