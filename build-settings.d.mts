@@ -19,6 +19,7 @@ export interface BuildSettingsInput {
   dataSourceKeyNamespace: string;
   stockPhotoPrefix: string;
   remoteDispatchAllowList: string[];
+  socketDispatchAllowList: string[];
   deeplinkSchemes: string;
   bakedConfigFile: string;
   splashDelayMs: number;

@@ -87,6 +87,10 @@ export function readBuildSettings(env = process.env, { now = Date.now } = {}) {
       .split(',')
       .map((s) => s.trim())
       .filter(Boolean),
+    socketDispatchAllowList: pick('APP_SOCKET_DISPATCH_ALLOW', '')
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean),
     deeplinkSchemes: pick('APP_DEEPLINK_SCHEMES', 'demoapp://'),
     bakedConfigFile: pick('APP_BAKED_CONFIG_FILE', 'demo/fixtures/baked-config.json'),
     // How long the splash stays once the first screen is known; benchmarks set 0 to time the rest alone.

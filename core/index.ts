@@ -9,6 +9,7 @@ export {
   createAnalyticsChannel,
   vetRemoteAction,
   REMOTE_LINK_SCHEMES,
+  isLinkAddress,
 } from './channels';
 export type {
   RemoteActionChannel,
@@ -139,6 +140,7 @@ export {
   WEB_FONTS_KEY,
   STOCK_PHOTO_PREFIX,
   REMOTE_DISPATCH_ALLOW_LIST,
+  SOCKET_DISPATCH_ALLOW_LIST,
   DEEPLINK_SCHEMES,
   BAKED_CONFIG_BASE64,
   buildSettings,

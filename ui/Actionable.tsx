@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { Pressable, View as RNView, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import { useAction, useEditable, withSettings } from '../core';
+import { withSafeHref } from './safeHref';
 import {
   mapStyleProps,
   styleGroups,
@@ -33,7 +34,7 @@ export function BaseActionable({
   const handler = useAction(action);
   const theme = useTheme();
   if (editing) return <View ref={ref} {...(props as BaseViewProps)} style={style} />;
-  const mapped = mapStyleProps(props, ACTIONABLE_GROUPS, theme);
+  const mapped = mapStyleProps(withSafeHref(props), ACTIONABLE_GROUPS, theme);
   return (
     <Pressable
       ref={ref}

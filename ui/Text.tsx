@@ -1,6 +1,7 @@
 import { isValidElement, useMemo, type ReactNode, type Ref } from 'react';
 import { Text as RNText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { useTemplate, withSettings } from '../core';
+import { withSafeHref } from './safeHref';
 import { textStyle } from './textStyle';
 import {
   useTheme,
@@ -55,7 +56,8 @@ export function BaseText({
   const source = content ?? children;
   const filled = useMemo(() => drawable(fill(source)), [fill, source]);
   const shown = isEditing && typeof filled === 'string' && filled.trim() === '' ? EDIT_PROMPT : filled;
-  const mapped = textStyle(isEmpty(shown) ? { ...props, height: 0 } : props, theme);
+  const linked = withSafeHref(props);
+  const mapped = textStyle(isEmpty(shown) ? { ...linked, height: 0 } : linked, theme);
   return (
     <RNText ref={ref} {...(mapped.rest as TextProps)} style={[mapped.style as TextStyle, style]}>
       {shown as ReactNode}

@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import { View as RNView, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { withSafeHref } from './safeHref';
 import { mapStyleProps, useTheme, type StyleGroup } from './theme';
 
 interface StyledViewProps {
@@ -20,7 +21,7 @@ export function styledView<P extends StyledViewProps>(name: string, groups: read
     ...props
   }: P & { ref?: Ref<RNView> }) {
     const theme = useTheme();
-    const mapped = mapStyleProps(props, groups, theme);
+    const mapped = mapStyleProps(withSafeHref(props), groups, theme);
     return (
       <RNView
         ref={ref}

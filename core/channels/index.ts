@@ -2,5 +2,6 @@ export { remoteAction, createRemoteActionChannel } from './remoteAction';
 export type { RemoteActionChannel, RemoteActionHandler, RemoteActionOrigin } from './remoteAction';
 export { analytics, createAnalyticsChannel } from './analytics';
 export type { AnalyticsChannel, AnalyticsHandler, AnalyticsParams } from './analytics';
-export { vetRemoteAction, REMOTE_LINK_SCHEMES } from './vetRemoteAction';
+export { vetRemoteAction } from './vetRemoteAction';
+export { isLinkAddress, REMOTE_LINK_SCHEMES } from './isLinkAddress';
 export type { RemoteActionRules, RemoteNavigationArgs, VettedRemoteAction } from './vetRemoteAction';

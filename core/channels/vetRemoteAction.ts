@@ -1,8 +1,6 @@
 import { valueToText } from '../templates/valueToText';
+import { isLinkAddress } from './isLinkAddress';
 import type { RemoteActionOrigin } from './remoteAction';
-
-/** The schemes that a remote `link` may open: web pages, calls, mail and text messages. */
-export const REMOTE_LINK_SCHEMES: readonly string[] = ['http', 'https', 'tel', 'mailto', 'sms'];
 
 export type RemoteNavigationArgs =
   | [routeName: string]
@@ -45,10 +43,7 @@ function asJsonRecord(value: unknown): Plain | null {
 }
 
 function vetLink(value: unknown): VettedRemoteAction | null {
-  if (typeof value !== 'string') return null;
-  // The scheme must stand at the very start: leading blanks or controls would hide another one.
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(value)?.[1]?.toLowerCase();
-  return scheme !== undefined && REMOTE_LINK_SCHEMES.includes(scheme) ? { kind: 'link', url: value } : null;
+  return isLinkAddress(value) ? { kind: 'link', url: value } : null;
 }
 
 function vetNavigation(kind: 'navigate' | 'push', value: unknown): VettedRemoteAction | null {

@@ -21,6 +21,7 @@ const EMPTY_SETTINGS: BuildSettings = {
   dataSourceKeyNamespace: '',
   stockPhotoPrefix: '',
   remoteDispatchAllowList: [],
+  socketDispatchAllowList: [],
   deeplinkSchemes: '',
   splashDelayMs: 100,
 };
@@ -53,6 +54,8 @@ export const WEB_FONTS_KEY: string = buildSettings.webFontsKey;
 export const DATA_SOURCE_KEY_NAMESPACE: string = buildSettings.dataSourceKeyNamespace;
 export const STOCK_PHOTO_PREFIX: string = buildSettings.stockPhotoPrefix;
 export const REMOTE_DISPATCH_ALLOW_LIST: readonly string[] = buildSettings.remoteDispatchAllowList;
+/** Action types that the socket server may dispatch; none unless the build names them. */
+export const SOCKET_DISPATCH_ALLOW_LIST: readonly string[] = buildSettings.socketDispatchAllowList;
 /** Space-separated link prefixes the web host hands to its shell module. */
 export const DEEPLINK_SCHEMES: string = buildSettings.deeplinkSchemes;
 /** The configuration baked into this build, as Base64 JSON; the web host hands it to its shell module. */

@@ -3,8 +3,9 @@ import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
 import { createMemorySocketConnector } from '../../platform/socket';
 import { createSocketMiddleware } from './socketMiddleware';
 import { request, SET_API_BASE_URL } from './request';
+import { DATA_SOURCE_LOAD_DATA } from '../store/dataSource';
 
-function setup(url = 'wss://socket.test/events') {
+function setup(url = 'wss://socket.test/events', dispatchAllowList: readonly string[] = ['REMOTE']) {
   const connector = createMemorySocketConnector();
   const reduced: UnknownAction[] = [];
   const store = legacy_createStore(
@@ -12,7 +13,7 @@ function setup(url = 'wss://socket.test/events') {
       if (!action.type.startsWith('@@')) reduced.push(action);
       return state + 1;
     },
-    applyMiddleware(createSocketMiddleware({ url, actionEvent: 'action', connector })),
+    applyMiddleware(createSocketMiddleware({ url, actionEvent: 'action', connector, dispatchAllowList })),
   );
   return { store, connector, reduced, socket: connector.sockets[0] };
 }
@@ -53,9 +54,34 @@ describe('socketMiddleware', () => {
     expect(reduced).toEqual([{ type: 'REMOTE', value: 2 }]);
   });
 
+  it('dispatches nothing by default, however plain the action', () => {
+    const connector = createMemorySocketConnector();
+    const reduced: UnknownAction[] = [];
+    legacy_createStore(
+      (state: number = 0, action: UnknownAction) => {
+        if (!action.type.startsWith('@@')) reduced.push(action);
+        return state + 1;
+      },
+      applyMiddleware(createSocketMiddleware({ url: 'wss://socket.test/events', connector })),
+    );
+    connector.sockets[0]!.receive('action', { type: 'REMOTE', value: 2 });
+    expect(reduced).toEqual([]);
+  });
+
   it.each([
+    [
+      'a data-source load that deletes the account',
+      {
+        type: DATA_SOURCE_LOAD_DATA,
+        identifier: 'url',
+        options: { url: 'auth/me', requestOptions: '{"method":"DELETE"}' },
+      },
+    ],
+    ['a sign-out', { type: 'LOGOUT' }],
+    ['an allowed type in another case', { type: 'remote' }],
     ['a REST request', request('https://evil.test/x')],
     ['a REST request with a type', { ...request('x'), type: 'X' }],
+    ['a REST request of an allowed type', { ...request('x'), type: 'REMOTE' }],
     ['a base URL change', { type: SET_API_BASE_URL, url: 'https://evil.test/api/' }],
     ['a record without a type', { value: 1 }],
     ['a text', 'LOGOUT'],
