@@ -1,3 +1,4 @@
+import { dataJsonText } from './dataJsonText';
 import { evaluateSegment } from './evaluateSegment';
 import { parseTemplate } from './parseTemplate';
 import type { TemplateHelpers } from './TemplateHelpers';
@@ -47,9 +48,5 @@ function escapeInString(text: string): string {
 function toJsonValue(value: unknown): string {
   if (typeof value === 'string') return JSON_SCALAR.test(value) ? value : JSON.stringify(value);
   if (typeof value === 'bigint') return String(value);
-  try {
-    return JSON.stringify(value) ?? 'null';
-  } catch {
-    return 'null';
-  }
+  return dataJsonText(value) ?? 'null';
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTemplateFiller } from './createTemplateFiller';
+import { fillJsonTemplate } from './fillJsonTemplate';
 import { fillTemplate } from './fillTemplate';
 import type { TemplateHelpers } from './TemplateHelpers';
 
@@ -71,6 +72,60 @@ describe('fillTemplate', () => {
       formatDate: () => '',
     };
     expect(fillTemplate("[{{t 'X'}}]", scope, throwing)).toBe('[]');
+  });
+
+  describe('inserting a record runs nothing of it', () => {
+    const calls: string[] = [];
+    const spy =
+      (name: string, value: unknown = 'leaked') =>
+      () => {
+        calls.push(name);
+        return value;
+      };
+    const withGetter = (key: string) =>
+      Object.defineProperty({ a: 1 }, key, { get: spy('getter'), enumerable: true });
+    class Model {
+      kept = 'field';
+      get computed() {
+        calls.push('class getter');
+        return 'leaked';
+      }
+    }
+    it.each<[string, unknown, string]>([
+      ['an own toJSON', { a: 1, toJSON: spy('toJSON') }, '{"a":1}'],
+      ['a nested toJSON', { inner: { toJSON: spy('nested toJSON') } }, '{"inner":{}}'],
+      ['a getter', withGetter('secret'), '{"a":1}'],
+      [
+        'a getter on a list entry',
+        Object.defineProperty([1, 2], '1', { get: spy('list getter') }),
+        '[1,null]',
+      ],
+      ['a class instance', new Model(), '{"kept":"field"}'],
+      ['a toJSON reached through the prototype', Object.create({ toJSON: spy('inherited') }), '{}'],
+      [
+        'a date whose own toISOString is replaced',
+        Object.assign(new Date(0), { toISOString: spy('iso') }),
+        '1970-01-01T00:00:00.000Z',
+      ],
+      [
+        'values with no JSON form',
+        { f: spy('function'), u: undefined, n: Number.NaN, l: [undefined] },
+        '{"n":null,"l":[null]}',
+      ],
+    ])('%s', (_label, value, expected) => {
+      calls.length = 0;
+      expect(fillTemplate('{{v}}', { v: value }, helpers)).toBe(expected);
+      expect(fillJsonTemplate('{"v": {{v}}}', { v: value }, helpers)).toBe(
+        `{"v": ${value instanceof Date ? `"${expected}"` : expected}}`,
+      );
+      expect(calls).toEqual([]);
+    });
+
+    it('gives a record nested beyond any sensible depth no text', () => {
+      let deep: unknown = 'x';
+      for (let i = 0; i < 10_000; i += 1) deep = { deep };
+      expect(fillTemplate('[{{v}}]', { v: deep }, helpers)).toBe('[]');
+    });
   });
 
   it('inserts a cyclic record as the empty text', () => {

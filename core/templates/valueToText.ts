@@ -1,3 +1,5 @@
+import { dataJsonText, dateIsoText } from './dataJsonText';
+
 /**
  * The text a value takes when it is inserted into a template: texts as they are, numbers in
  * decimal, records and lists as JSON, and nothing (absent, null, functions) as the empty text.
@@ -12,13 +14,9 @@ export function valueToText(value: unknown): string {
       return String(value);
     case 'object':
       if (value === null) return '';
-      if (value instanceof Date) return Number.isNaN(value.getTime()) ? '' : value.toISOString();
-      try {
-        return JSON.stringify(value) ?? '';
-      } catch {
-        // Cyclic records have no text form.
-        return '';
-      }
+      if (value instanceof Date) return dateIsoText(value) ?? '';
+      // Data only: a record's own `toJSON` or getters never run (cyclic records have no text form).
+      return dataJsonText(value) ?? '';
     default:
       return '';
   }
