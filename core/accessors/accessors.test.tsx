@@ -210,6 +210,37 @@ describe('useUrl', () => {
     await waitFor(() => expect(result.current).toEqual([{ ok: true }, 'error']));
   });
 
+  it.each([
+    ['a path that climbs out', '../../auth/me', 'https://api.test/api/items/..%2F..%2Fauth%2Fme'],
+    ['a query of its own', '1?method=delete&x=1', 'https://api.test/api/items/1%3Fmethod%3Ddelete%26x%3D1'],
+    ['a fragment', '1#top', 'https://api.test/api/items/1%23top'],
+    ['another host', '@evil.test/x', 'https://api.test/api/items/%40evil.test%2Fx'],
+  ])('keeps a filled value holding %s inside its one place in the address', async (_label, id, expected) => {
+    const store = makeStore({ apiBaseUrl: 'https://api.test/api/', token: 'secret-token' });
+    renderHook(() => useUrl('items/{{item.id}}'), {
+      wrapper: withStore(store, (children) => (
+        <Scope name="item" value={{ id }}>
+          {children}
+        </Scope>
+      )),
+    });
+    await waitFor(() => expect(store.transport.sent).toHaveLength(1));
+    expect(store.transport.sent[0]!.url).toBe(expected);
+  });
+
+  it('takes a template that is one expression alone as the whole address', async () => {
+    const store = makeStore();
+    store.transport.on('https://api.test/items?page=2', { body: { n: 2 } });
+    const { result } = renderHook(() => useUrl('{{next}}'), {
+      wrapper: withStore(store, (children) => (
+        <Scope name="next" value="https://api.test/items?page=2">
+          {children}
+        </Scope>
+      )),
+    });
+    await waitFor(() => expect(result.current).toEqual([{ n: 2 }, 'ok']));
+  });
+
   it('makes no request for an empty address', async () => {
     const store = makeStore();
     const { result } = renderHook(() => useUrl(''), { wrapper: withStore(store) });

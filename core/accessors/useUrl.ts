@@ -1,21 +1,21 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { HTTP_REQUEST_SUCCESS, request, type RestRequestOptions } from '../rest/request';
-import { useFillFunction } from '../templates/useTemplate';
+import { useUrlTemplate } from '../templates/useTemplate';
 
 export type UrlStatus = 'ok' | 'error' | null;
 
 export type UseUrlOptions = RestRequestOptions & { data?: unknown };
 
 /**
- * Requests a templated address and gives [response, status]. The last result stays while a new
+ * Requests a templated address (values filled into part of it are encoded) and gives [response, status]. The last result stays while a new
  * request runs; a response for an address that is no longer current is dropped.
  */
 export function useUrl<R = unknown>(
   addressTemplate: string | undefined,
   options?: UseUrlOptions,
 ): [R | null, UrlStatus] {
-  const fill = useFillFunction();
+  const fill = useUrlTemplate();
   const address = useMemo(() => fill(addressTemplate), [fill, addressTemplate]);
   const dispatch = useDispatch() as (action: unknown) => unknown;
   const [result, setResult] = useState<[R | null, UrlStatus]>([null, null]);

@@ -1,5 +1,6 @@
 import { fillJsonTemplate } from './fillJsonTemplate';
 import { fillTemplate } from './fillTemplate';
+import { fillUrlTemplate } from './fillUrlTemplate';
 import type { FillFunction } from './FillFunction';
 import type { TemplateHelpers } from './TemplateHelpers';
 
@@ -13,4 +14,10 @@ export function createTemplateFiller(scope: unknown, helpers: TemplateHelpers): 
 export function createJsonTemplateFiller(scope: unknown, helpers: TemplateHelpers): FillFunction {
   return ((value: unknown) =>
     typeof value === 'string' ? fillJsonTemplate(value, scope, helpers) : value) as FillFunction;
+}
+
+/** The address-aware fill function of one scope: values filled into part of an address are encoded. */
+export function createUrlTemplateFiller(scope: unknown, helpers: TemplateHelpers): FillFunction {
+  return ((value: unknown) =>
+    typeof value === 'string' ? fillUrlTemplate(value, scope, helpers) : value) as FillFunction;
 }

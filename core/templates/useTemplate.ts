@@ -1,6 +1,10 @@
 import { useContext, useMemo } from 'react';
 import { DataContext } from '../scopes/contexts';
-import { createJsonTemplateFiller, createTemplateFiller } from './createTemplateFiller';
+import {
+  createJsonTemplateFiller,
+  createTemplateFiller,
+  createUrlTemplateFiller,
+} from './createTemplateFiller';
 import { defaultTemplateHelpers } from './defaultTemplateHelpers';
 import type { FillFunction } from './FillFunction';
 
@@ -31,4 +35,10 @@ export function useTemplate(...args: [unknown?]): unknown {
 export function useJsonTemplate(): FillFunction {
   const scope = useContext(DataContext);
   return useMemo(() => createJsonTemplateFiller(scope, defaultTemplateHelpers), [scope]);
+}
+
+/** The address-aware fill function of the current scope, for request addresses (`useUrl`, the url kinds). */
+export function useUrlTemplate(): FillFunction {
+  const scope = useContext(DataContext);
+  return useMemo(() => createUrlTemplateFiller(scope, defaultTemplateHelpers), [scope]);
 }

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { createJsonTemplateFiller, createTemplateFiller } from '../../templates/createTemplateFiller';
+import {
+  createJsonTemplateFiller,
+  createTemplateFiller,
+  createUrlTemplateFiller,
+} from '../../templates/createTemplateFiller';
 import type { TemplateHelpers } from '../../templates/TemplateHelpers';
 import { fillDataSourceOptions, isJsonOption } from './fillDataSourceOptions';
 
@@ -12,6 +16,7 @@ const scope = {
 };
 const fill = createTemplateFiller(scope, helpers);
 const fillJson = createJsonTemplateFiller(scope, helpers);
+const fillUrl = createUrlTemplateFiller(scope, helpers);
 
 const kind = {
   configurationOptions: [
@@ -33,9 +38,11 @@ describe('fillDataSourceOptions', () => {
       },
       fill,
       fillJson,
+      fillUrl,
     );
     expect(filled).toEqual({
-      url: 'items/a/b',
+      // The value is one path segment: its slash cannot reach another endpoint.
+      url: 'items/a%2Fb',
       requestOptions: '{"lang": "PT_BR"}',
       pageSize: '{{size}}',
       key: 3,
@@ -49,6 +56,7 @@ describe('fillDataSourceOptions', () => {
       { params },
       fill,
       fillJson,
+      fillUrl,
     );
     expect(JSON.parse(filled as string)).toEqual({ query: scope.query, first: 10, pageSize: 30 });
   });
@@ -60,18 +68,19 @@ describe('fillDataSourceOptions', () => {
       record,
       fill,
       fillJson,
+      fillUrl,
     );
     expect(filled.params).toBe(record.params);
     expect(filled).not.toHaveProperty('url');
   });
 
   it.each([undefined, {}, { configurationOptions: 'nope' }])('fills nothing for the kind %j', (k) => {
-    expect(fillDataSourceOptions(k, { url: '{{id}}' }, fill, fillJson)).toEqual({ url: '{{id}}' });
+    expect(fillDataSourceOptions(k, { url: '{{id}}' }, fill, fillJson, fillUrl)).toEqual({ url: '{{id}}' });
   });
 
   it('keeps a served "__proto__" option an ordinary option', () => {
     const options = JSON.parse('{"__proto__": {"polluted": true}, "url": "x"}') as Record<string, unknown>;
-    const filled = fillDataSourceOptions(kind, options, fill, fillJson);
+    const filled = fillDataSourceOptions(kind, options, fill, fillJson, fillUrl);
     expect(Object.getPrototypeOf(filled)).toBe(Object.prototype);
     expect(Object.hasOwn(filled, '__proto__')).toBe(true);
   });

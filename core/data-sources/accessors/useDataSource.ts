@@ -4,7 +4,7 @@ import { readOwnPath } from '../../lib/readOwnPath';
 import type { StoreDispatch } from '../../rest/storeOperationMiddleware';
 import { useScope } from '../../scopes/useScope';
 import type { DataSourceState } from '../../store/dataSource';
-import { useFillFunction, useJsonTemplate } from '../../templates/useTemplate';
+import { useFillFunction, useJsonTemplate, useUrlTemplate } from '../../templates/useTemplate';
 import type { DataSourceKind, DataSourceOptions } from '../DataSourceKind';
 import { dataSourceCollection, isStoredValue } from './dataSourceCollection';
 import { createDataSourceOperations } from './dataSourceOperations';
@@ -52,9 +52,10 @@ export function useDataSource<T = any>(
   const scope = useScope();
   const fill = useFillFunction();
   const fillJson = useJsonTemplate();
+  const fillUrl = useUrlTemplate();
   const filled = useMemo(
-    () => fillDataSourceOptions(kind, resolved.options, fill, fillJson),
-    [kind, resolved.options, fill, fillJson],
+    () => fillDataSourceOptions(kind, resolved.options, fill, fillJson, fillUrl),
+    [kind, resolved.options, fill, fillJson, fillUrl],
   );
   const dispatch = useDispatch() as StoreDispatch;
   const store = useStore<StateWithDataSources>();
