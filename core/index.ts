@@ -198,6 +198,7 @@ export {
 } from './templates';
 export type { FillFunction, TemplateHelpers } from './templates';
 export { readOwnPath } from './lib/readOwnPath';
+export { isPlainRecord } from './lib/isPlainRecord';
 // Navigator and actions.
 export {
   useNavigatorWithNavigation,

@@ -104,6 +104,65 @@ describe('createStoreWithPlugins', () => {
     expect(state.dataSource.dataSources.k).toBeTypeOf('function');
   });
 
+  describe('a corrupted stored record', () => {
+    const root = (slices: Record<string, string>) => JSON.stringify(slices);
+    it.each<[string, string]>([
+      ['a null session', root({ session: 'null' })],
+      ['a session that is a text', root({ session: '"abc"' })],
+      [
+        'a session whose data is null',
+        root({ session: JSON.stringify({ id: 'x', data: null, pendingUpdates: [] }) }),
+      ],
+      [
+        'a session whose pending list is null',
+        root({ session: JSON.stringify({ id: 'x', data: {}, pendingUpdates: null }) }),
+      ],
+      ['a session without an id', root({ session: JSON.stringify({ data: {}, pendingUpdates: [] }) })],
+      ['a null configuration', root({ config: 'null' })],
+      ['a configuration that is a list', root({ config: '[1]' })],
+      ['a configuration whose data is null', root({ config: JSON.stringify({ data: null }) })],
+      ['a null session and a null configuration', root({ session: 'null', config: 'null' })],
+      ['a cart that is a text', root({ cart: '"x"' })],
+      ['a root record that is null', 'null'],
+      ['a root record that is a list', '[1,2]'],
+      ['a root record that is no JSON', '{"session": '],
+      ['a slice that is no JSON', root({ session: '{' })],
+    ])('holding %s starts those slices anew and the app works', async (_label, record) => {
+      const storage = createMemoryStorage({ [`${BASE}:root`]: record });
+      const store = createStoreWithPlugins([shopPlugin()], { storage, apiBaseUrl: BASE });
+      await restored(store);
+      const { session, config, cart } = store.getState();
+      expect(session).toMatchObject({ data: {}, pendingUpdates: [] });
+      expect(session.id).toMatch(/^[0-9a-f-]{36}$/);
+      expect(config.data).toBeTypeOf('object');
+      expect(config.data).not.toBeNull();
+      expect(cart).toEqual({ lines: [] });
+      expect(() => store.dispatch({ type: 'session/set-value', key: 'a', value: 1 })).not.toThrow();
+      expect(() => store.dispatch({ type: 'ADD_SETTINGS_FIELD', configName: 'web', field: 1 })).not.toThrow();
+      expect(store.getState().session.data).toEqual({ a: 1 });
+    });
+
+    it('keeps the slices that fit beside one that does not', async () => {
+      const storage = createMemoryStorage({
+        [`${BASE}:root`]: root({ session: 'null', cart: JSON.stringify({ lines: [7] }) }),
+      });
+      const store = createStoreWithPlugins([shopPlugin()], { storage, apiBaseUrl: BASE });
+      await restored(store);
+      expect(store.getState().cart).toEqual({ lines: [7] });
+      expect(store.getState().session.pendingUpdates).toEqual([]);
+    });
+
+    it.each([
+      ['null', 'null'],
+      ['a text', '"x"'],
+    ])('of its own that is %s leaves the slice as it starts', async (_label, record) => {
+      const storage = createMemoryStorage({ [`${BASE}:shopify`]: record });
+      const store = createStoreWithPlugins([shopPlugin()], { storage, apiBaseUrl: BASE });
+      await restored(store);
+      expect(store.getState().shopify).toMatchObject({ client: null, shop: null });
+    });
+  });
+
   it('reads other record names under another base URL', async () => {
     const storage = createMemoryStorage({
       [`${BASE}:root`]: JSON.stringify({ cart: JSON.stringify({ lines: [7] }) }),

@@ -10,6 +10,7 @@ import { createTransform, persistReducer, persistStore, type Persistor, type Tra
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import {
   API_BASE_URL,
+  isPlainRecord,
   createRestApiMiddleware,
   dataSourceMiddleware,
   platformEventsMiddleware,
@@ -20,6 +21,7 @@ import {
 } from '../../core';
 import { getStorage, type KeyValueStorage } from '../../platform';
 import { authMiddleware } from './authMiddleware';
+import { fitsStoredShape } from './fitsStoredShape';
 import type { PluginRecord, SliceReducer } from '../../core';
 
 export interface StoreAssemblyOptions {
@@ -51,11 +53,37 @@ export function collectReducers(plugins: readonly PluginRecord[]): Record<string
 export const rootRecordName = (apiBaseUrl: string) => `${apiBaseUrl}:root`;
 export const sliceRecordName = (apiBaseUrl: string, slice: string) => `${apiBaseUrl}:${slice}`;
 
-function withoutFields(record: unknown, fields: readonly string[]): unknown {
-  if (!record || typeof record !== 'object') return record;
-  const copy = { ...(record as Record<string, unknown>) };
+function withoutFields(record: Record<string, unknown>, fields: readonly string[]): Record<string, unknown> {
+  const copy = { ...record };
   for (const field of fields) delete copy[field];
   return copy;
+}
+
+/** The stored slices of the root record that fit their slice; the others count as absent. */
+function fittingSlices(
+  inbound: unknown,
+  map: Record<string, SliceReducer>,
+): Record<string, unknown> | undefined {
+  if (!isPlainRecord(inbound)) return undefined;
+  return Object.fromEntries(
+    Object.entries(inbound).filter(
+      ([name, value]) =>
+        name === '_persist' || (Object.hasOwn(map, name) && fitsStoredShape(map[name]!, value)),
+    ),
+  );
+}
+
+/**
+ * The reconciler of a slice's own record: stored fields replace the current ones, blacklisted fields
+ * keep theirs, and a record that cannot be read or leaves the slice out of shape counts as absent.
+ */
+function ownRecordReconciler(reducer: SliceReducer, blacklist: readonly string[]) {
+  return (inbound: unknown, original: any, reduced: any, config: any): any => {
+    if (!isPlainRecord(inbound)) return reduced;
+    const merged: unknown = autoMergeLevel1(withoutFields(inbound, blacklist), original, reduced, config);
+    const { _persist, ...slice } = isPlainRecord(merged) ? merged : {};
+    return isPlainRecord(merged) && fitsStoredShape(reducer, slice) ? merged : reduced;
+  };
 }
 
 /** The combined, persisted state reducer and the names of the records it stores. */
@@ -76,8 +104,7 @@ export function buildRootReducer(
           keyPrefix: '',
           storage,
           // Blacklisted fields keep their current value even when an old record still holds them.
-          stateReconciler: (inbound: any, original: any, reduced: any, config: any) =>
-            autoMergeLevel1(withoutFields(inbound, blacklist), original, reduced, config),
+          stateReconciler: ownRecordReconciler(reducer, blacklist),
           ...reducer.persistConfig,
         },
         reducer,
@@ -94,7 +121,15 @@ export function buildRootReducer(
     slices[name] = reducer;
   }
   const reducer = persistReducer(
-    { key: rootRecordName(apiBaseUrl), keyPrefix: '', storage, whitelist: rootSlices, transforms },
+    {
+      key: rootRecordName(apiBaseUrl),
+      keyPrefix: '',
+      storage,
+      whitelist: rootSlices,
+      transforms,
+      stateReconciler: (inbound: unknown, original: any, reduced: any, config: any) =>
+        autoMergeLevel1(fittingSlices(inbound, map) as any, original, reduced, config),
+    },
     combineReducers(slices),
   );
   return { reducer: reducer as Reducer, rootSlices };

@@ -11,6 +11,8 @@ export interface SliceReducer extends Reducer {
   persistConfig?: { blacklist?: string[]; whitelist?: string[]; [setting: string]: unknown };
   /** Keeps part of a slice out of its stored record: `in` before writing, `out` after reading. */
   persistTransform?: { in: (state: any) => unknown; out: (stored: any) => unknown };
+  /** Whether a value read back from storage can be this slice's state; one that cannot starts anew. */
+  isStoredShape?: (stored: unknown) => boolean;
 }
 
 export type StoreInitScript = (dispatch: (action: unknown) => unknown, store: unknown) => void;

@@ -103,14 +103,22 @@ export function configReducer(state: ConfigState = initialConfigState, action: U
       return setConfig(state, action.values);
     case ADD_SETTINGS_FIELD: {
       const name = String(action.configName);
-      const earlier = Object.prototype.hasOwnProperty.call(state.fields, name)
-        ? state.fields[name]
-        : undefined;
-      return { ...state, fields: { ...state.fields, [name]: [...(earlier ?? []), action.field] } };
+      // A stored configuration may lack `fields`: it is restored whole.
+      const fields = isRecord(state.fields) ? state.fields : {};
+      const earlier = Object.hasOwn(fields, name) ? fields[name] : undefined;
+      return { ...state, fields: { ...fields, [name]: [...(earlier ?? []), action.field] } };
     }
     default:
       return state;
   }
 }
+/** A state that a stored configuration can become: a record of data, and fields (if any) by name. */
+export function isConfigState(value: unknown): value is ConfigState {
+  if (!isRecord(value) || !isRecord(value.data)) return false;
+  const { fields } = value;
+  return fields === undefined || (isRecord(fields) && Object.values(fields).every(Array.isArray));
+}
+
 // Stored in the root record.
 configReducer.persist = true as const;
+configReducer.isStoredShape = isConfigState;

@@ -137,6 +137,21 @@ describe('session reducer', () => {
   });
 });
 
+describe('session writes on a state that lost its shape', () => {
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'abc'],
+    ['null data', { id: 'x', data: null, pendingUpdates: [] }],
+    ['a null pending list', { id: 'x', data: {}, pendingUpdates: null }],
+  ])('never throw on %s and start an empty session', (_label, state) => {
+    const written = sessionReducer(state as SessionState, setSessionValue('a', 1));
+    expect(written).toMatchObject({ data: { a: 1 }, pendingUpdates: ['a'] });
+    expect(() =>
+      sessionReducer(state as SessionState, { type: SESSION_UPDATE_REMOTE_SUCCESS, data: { a: 1 } }),
+    ).not.toThrow();
+  });
+});
+
 describe('updateRemoteSessionData', () => {
   it('builds a PUT of the values to the session path', () => {
     expect(updateRemoteSessionData('S1', { language: 'en' })).toEqual({

@@ -55,8 +55,26 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const holds = (data: Record<string, unknown>, key: string, value: unknown) =>
   Object.prototype.hasOwnProperty.call(data, key) ? Object.is(data[key], value) : value === undefined;
 
-function setValues(state: SessionState, values: unknown): SessionState {
-  if (!isRecord(values)) return state;
+/** A state that a stored session can become: an id, a record of values and a list of pending keys. */
+export function isSessionState(value: unknown): value is SessionState {
+  if (!isRecord(value)) return false;
+  const { id, data, pendingUpdates } = value;
+  return (
+    typeof id === 'string' &&
+    id !== '' &&
+    isRecord(data) &&
+    Array.isArray(pendingUpdates) &&
+    pendingUpdates.every((key) => typeof key === 'string')
+  );
+}
+
+// A write must never throw: a state that lost its shape somehow starts again from an empty session.
+const wellFormed = (state: SessionState): SessionState =>
+  isSessionState(state) ? state : generateEmptyState();
+
+function setValues(current: SessionState, values: unknown): SessionState {
+  if (!isRecord(values)) return current;
+  const state = wellFormed(current);
   const changed = Object.entries(values).filter(([key, value]) => !holds(state.data, key, value));
   if (changed.length === 0) return state;
   return {
@@ -66,8 +84,9 @@ function setValues(state: SessionState, values: unknown): SessionState {
   };
 }
 
-function confirm(state: SessionState, sent: unknown): SessionState {
-  if (!isRecord(sent)) return state;
+function confirm(current: SessionState, sent: unknown): SessionState {
+  if (!isRecord(sent)) return current;
+  const state = wellFormed(current);
   const confirmed = new Set(Object.keys(sent).filter((key) => holds(state.data, key, sent[key])));
   const pendingUpdates = state.pendingUpdates.filter((key) => !confirmed.has(key));
   if (pendingUpdates.length === state.pendingUpdates.length) return state;
@@ -93,3 +112,4 @@ export function sessionReducer(
 }
 // Stored in the root record, so the id and the pending keys survive a restart.
 sessionReducer.persist = true as const;
+sessionReducer.isStoredShape = isSessionState;
