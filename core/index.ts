@@ -186,6 +186,8 @@ export {
   useFillFunction,
   useJsonTemplate,
   useUrlTemplate,
+  useValueFiller,
+  keepAsIs,
   fillTemplate,
   fillJsonTemplate,
   fillUrlTemplate,

@@ -19,6 +19,8 @@ const ACTIONABLE_GROUPS = [border, background, layout, space];
 export interface BaseActionableProps
   extends Omit<PressableProps, 'style'>, BorderProps, BackgroundProps, LayoutProps, SpaceProps {
   action?: unknown;
+  // The action's texts are final (evaluated markup, a record's fields): never filled.
+  literal?: boolean;
   style?: StyleProp<ViewStyle>;
   [prop: string]: unknown;
 }
@@ -27,11 +29,12 @@ export interface BaseActionableProps
 export function BaseActionable({
   ref,
   action,
+  literal,
   style,
   ...props
 }: BaseActionableProps & { ref?: Ref<RNView> }) {
   const editing = useEditable();
-  const handler = useAction(action);
+  const handler = useAction(action, literal === true);
   const theme = useTheme();
   if (editing) return <View ref={ref} {...(props as BaseViewProps)} style={style} />;
   const mapped = mapStyleProps(withSafeHref(props), ACTIONABLE_GROUPS, theme);

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Avatar as KitAvatar, type AvatarProps as KitAvatarProps } from '@rneui/themed';
-import { useTemplate, withSettings } from '../core';
+import { useValueFiller, withSettings } from '../core';
 import { imageValueOptions } from './Image';
 
 export interface BaseAvatarProps extends Omit<Partial<KitAvatarProps>, 'source'> {
@@ -10,6 +10,8 @@ export interface BaseAvatarProps extends Omit<Partial<KitAvatarProps>, 'source'>
   // A second address template, used when `src` fills to nothing.
   placeholder?: unknown;
   source?: ImageSourcePropType;
+  // The addresses are final: used as they are, never filled.
+  literal?: boolean;
   [prop: string]: unknown;
 }
 
@@ -20,9 +22,10 @@ export function BaseAvatar({
   src,
   placeholder,
   source,
+  literal,
   ...props
 }: BaseAvatarProps & { ref?: Ref<unknown> }) {
-  const fill = useTemplate();
+  const fill = useValueFiller(literal);
   const address = filledText(fill(src)) || filledText(fill(placeholder));
   const imageSource = address ? { uri: address } : source;
   return (

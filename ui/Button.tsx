@@ -18,7 +18,12 @@ export interface BaseButtonProps extends Omit<ButtonProps, 'color'> {
 }
 
 // The control kit's button under a kit theme whose only setting is the primary colour; the title is not filled.
-export function BaseButton({ ref, color, ...props }: BaseButtonProps & { ref?: Ref<unknown> }) {
+export function BaseButton({
+  ref,
+  color,
+  literal: _literal,
+  ...props
+}: BaseButtonProps & { ref?: Ref<unknown> }) {
   const { colors } = useTheme();
   const themeColor =
     typeof color === 'string' && colors && Object.hasOwn(colors, color) ? colors[color] : color;

@@ -7,7 +7,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 import { Image as KitImage, type ImageProps as KitImageProps } from '@rneui/themed';
-import { STOCK_PHOTO_PREFIX, useTemplate, withSettings } from '../core';
+import { STOCK_PHOTO_PREFIX, useValueFiller, withSettings } from '../core';
 import { aspectRatioText, imageWidth } from './imageWidth';
 import { sizeStockPhotoAddress } from './stockPhotoAddress';
 import { mapStyleProps, styleGroups, useTheme, type BorderProps, type SpaceProps } from './theme';
@@ -24,6 +24,8 @@ export interface BaseImageProps
   src?: unknown;
   // A second address template, used when `src` fills to nothing.
   placeholder?: unknown;
+  // The addresses are final (evaluated markup, a record's field): used as they are, never filled.
+  literal?: boolean;
   // A platform image source, used when neither template gives an address.
   source?: ImageSourcePropType;
   // A size token or a width; "md" when absent.
@@ -46,10 +48,11 @@ export function BaseImage({
   source,
   size,
   aspectRatio,
+  literal,
   style,
   ...props
 }: BaseImageProps & { ref?: Ref<unknown> }) {
-  const fill = useTemplate();
+  const fill = useValueFiller(literal);
   const theme = useTheme();
   const [layoutWidth, setLayoutWidth] = useState(INITIAL_LAYOUT_WIDTH);
   const onLayout = useCallback((event: LayoutChangeEvent) => {

@@ -1,11 +1,13 @@
 import type { Ref } from 'react';
 import { Button as RNButton, type ButtonProps } from 'react-native';
-import { useTemplate, withSettings } from '../core';
+import { useValueFiller, withSettings } from '../core';
 import { useTheme } from './theme';
 
 export interface NativeButtonBaseProps extends Partial<ButtonProps> {
   // A colour key of the theme; a literal colour leaves the native button's own colour.
   color?: string;
+  // The title is final: shown as it is, never filled.
+  literal?: boolean;
   [prop: string]: unknown;
 }
 
@@ -17,9 +19,10 @@ function NativeButtonBase({
   color,
   onPress,
   action: _action,
+  literal,
   ...props
 }: NativeButtonBaseProps & { ref?: Ref<unknown> }) {
-  const fill = useTemplate();
+  const fill = useValueFiller(literal);
   const { colors } = useTheme();
   const filled: unknown = fill(title ?? DEFAULT_TITLE);
   const themeColor =

@@ -1,6 +1,6 @@
 import { isValidElement, useMemo, type ReactNode, type Ref } from 'react';
 import { Text as RNText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { useTemplate, withSettings } from '../core';
+import { useValueFiller, withSettings } from '../core';
 import { withSafeHref } from './safeHref';
 import { textStyle } from './textStyle';
 import {
@@ -27,6 +27,8 @@ export interface BaseTextProps
   children?: ReactNode;
   // Factor on the theme's base font size, used when no `fontSize` is set.
   fontScale?: number;
+  // The content is final (evaluated markup, a record's field): shown as it is, never filled.
+  literal?: boolean;
   // Builder edit flag: an empty text shows a prompt.
   isEditing?: boolean;
   style?: StyleProp<TextStyle>;
@@ -48,11 +50,12 @@ export function BaseText({
   content,
   children,
   isEditing,
+  literal,
   style,
   ...props
 }: BaseTextProps & { ref?: Ref<RNText> }) {
   const theme = useTheme();
-  const fill = useTemplate();
+  const fill = useValueFiller(literal);
   const source = content ?? children;
   const filled = useMemo(() => drawable(fill(source)), [fill, source]);
   const shown = isEditing && typeof filled === 'string' && filled.trim() === '' ? EDIT_PROMPT : filled;

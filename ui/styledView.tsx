@@ -18,6 +18,7 @@ export function styledView<P extends StyledViewProps>(name: string, groups: read
     style,
     onPress: _onPress,
     action: _action,
+    literal: _literal,
     ...props
   }: P & { ref?: Ref<RNView> }) {
     const theme = useTheme();

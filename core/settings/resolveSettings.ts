@@ -8,6 +8,8 @@ export interface ResolvedSettings {
   values: Record<string, unknown>;
   /** The chosen action: the value object's, else the caller's `action`, else the caller's `onPress`. */
   action: unknown;
+  /** Whether the component data holds the element's value object (values served in the settings). */
+  fromSettings: boolean;
 }
 
 const BINDING_PROPS = new Set(['model', 'dataModel', 'configModel', 'action', 'onPress']);
@@ -57,5 +59,7 @@ export function resolveSettings(
   const values = layer(props, modelKey, names.values, data);
   const appearance = layer(props, configKey, names.appearance, data);
   const action = isSet(values.action) ? values.action : isSet(props.action) ? props.action : props.onPress;
-  return { rest, appearance, values, action };
+  const fromSettings =
+    typeof modelKey === 'string' && modelKey !== '' && isRecord(readOwnPath(data, modelKey));
+  return { rest, appearance, values, action, fromSettings };
 }

@@ -25,10 +25,22 @@ export function withSettings(descriptor: SettingsDescriptor) {
       const defaults = (Bound as BoundComponent<P>).defaultProps as Record<string, unknown> | undefined;
       const caller = defaults ? withDefaults(given, defaults) : given;
       const { data } = useComponentData();
-      const { rest, appearance, values, action } = resolveSettings(caller, names, data);
-      const onPress = useAction(action);
+      const { rest, appearance, values, action, fromSettings } = resolveSettings(caller, names, data);
+      // Values the caller marked final stay final; values served in the settings are filled as ever.
+      const literal = caller.literal === true && !fromSettings;
+      const onPress = useAction(action, literal);
       const Inner = Primitive as ComponentType<Record<string, unknown>>;
-      return <Inner ref={ref} {...rest} {...appearance} {...values} onPress={onPress} action={action} />;
+      return (
+        <Inner
+          ref={ref}
+          {...rest}
+          {...appearance}
+          {...values}
+          literal={literal || undefined}
+          onPress={onPress}
+          action={action}
+        />
+      );
     }
     Bound.displayName = `withSettings(${Primitive.displayName ?? Primitive.name ?? descriptor.name})`;
     return Bound as unknown as BoundComponent<P>;

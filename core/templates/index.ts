@@ -13,4 +13,5 @@ export { formatTemplateDate, TEMPLATE_DATE_FORMAT } from './formatTemplateDate';
 export { defaultTemplateHelpers } from './defaultTemplateHelpers';
 export type { TemplateHelpers } from './TemplateHelpers';
 export type { FillFunction } from './FillFunction';
-export { useTemplate, useFillFunction, useJsonTemplate, useUrlTemplate } from './useTemplate';
+export { keepAsIs } from './keepAsIs';
+export { useTemplate, useFillFunction, useJsonTemplate, useUrlTemplate, useValueFiller } from './useTemplate';

@@ -7,6 +7,7 @@ import {
 } from './createTemplateFiller';
 import { defaultTemplateHelpers } from './defaultTemplateHelpers';
 import type { FillFunction } from './FillFunction';
+import { keepAsIs } from './keepAsIs';
 
 /** The fill function of the current scope; a new one exactly when the scope record changes. */
 export function useFillFunction(): FillFunction {
@@ -41,4 +42,13 @@ export function useJsonTemplate(): FillFunction {
 export function useUrlTemplate(): FillFunction {
   const scope = useContext(DataContext);
   return useMemo(() => createUrlTemplateFiller(scope, defaultTemplateHelpers), [scope]);
+}
+
+/**
+ * The fill function for a component's own values: the scope's, unless the caller marked them
+ * `literal` (already final: evaluated markup, a record's fields), which are never filled again.
+ */
+export function useValueFiller(literal: unknown): FillFunction {
+  const fill = useFillFunction();
+  return literal === true ? keepAsIs : fill;
 }

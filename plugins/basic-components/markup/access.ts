@@ -3,7 +3,19 @@ import { BLOCKED_KEYS } from './syntaxTree';
 
 const INDEX = /^(?:0|[1-9]\d*)$/;
 
-/** Reads an own member only: inherited members (methods of strings, lists, functions...) read as absent. */
+/** Whether markup may read members of a value: plain records (of the object or no prototype) and lists only. */
+export function isReadableData(value: unknown): value is object {
+  if (typeof value !== 'object' || value === null) return false;
+  if (Array.isArray(value)) return true;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/**
+ * Reads an own data member of a text, a list or a plain record. Inherited members (methods of texts and
+ * lists) and getters read as absent; members of anything else (an event, a window, a DOM node, a class
+ * instance, a function) cannot be read at all, so markup reaches none of the host's objects through them.
+ */
 export function readMember(object: unknown, key: string): unknown {
   if (object === null || object === undefined) {
     throw new ExpressionEvaluationError(
@@ -16,7 +28,9 @@ export function readMember(object: unknown, key: string): unknown {
     return INDEX.test(key) ? object[Number(key)] : undefined;
   }
   if (typeof object !== 'object' && typeof object !== 'function') return undefined;
-  return Object.hasOwn(object, key) ? (object as Record<string, unknown>)[key] : undefined;
+  if (!isReadableData(object)) throw new ExpressionEvaluationError(`Cannot read "${key}" of this value`);
+  const descriptor = Object.getOwnPropertyDescriptor(object, key);
+  return descriptor && 'value' in descriptor ? descriptor.value : undefined;
 }
 
 /** A computed key must already be a text or a number; other values would need their type's conversion. */

@@ -2,6 +2,7 @@ import { callFunction, isComposite, readMember, toKey } from './access';
 import { ExpressionEvaluationError } from './errors';
 import { MAX_EVALUATION_DEPTH, MAX_EVALUATION_STEPS } from './limits';
 import type { ArrowNode, BinaryOperator, SyntaxNode } from './syntaxTree';
+import { toPlainData } from './toPlainData';
 import type { EvaluationContext, EvaluationResult } from './types';
 
 interface Run {
@@ -141,7 +142,12 @@ function lookUp(name: string, scope: Scope): unknown {
   }
 }
 
-/** A plain function, so kit components can call it on a press; it never throws at its caller. */
+/**
+ * A plain function, so kit components can call it on a press; it never throws at its caller. Called
+ * from outside markup (a component's press or change handler), its arguments reach the body as plain
+ * data only: a press event (whose `view` is the window), a DOM node, a function or any other host
+ * object arrives as absent. Within an evaluation it takes what the expression computed.
+ */
 function createFunction(node: ArrowNode, scope: Scope): (...args: unknown[]) => unknown {
   const invoke = (args: readonly unknown[], run: Run): unknown => {
     const vars = new Map<string, unknown>();
@@ -150,7 +156,8 @@ function createFunction(node: ArrowNode, scope: Scope): (...args: unknown[]) => 
   };
   return (...args: unknown[]): unknown => {
     if (activeRun) return invoke(args, activeRun);
-    const result = startRun((run) => invoke(args, run));
+    const plain = args.map((arg) => toPlainData(arg));
+    const result = startRun((run) => invoke(plain, run));
     return result.ok ? result.value : undefined;
   };
 }

@@ -34,8 +34,11 @@ export function createBlocksRenderer(
   function renderElement(node: MarkupElement, context: EvaluationContext): ReactNode {
     const component = lookup(node.tag);
     if (!component) return null;
-    const props = elementProps(node, context);
-    if (!props) return null;
+    const evaluated = elementProps(node, context);
+    if (!evaluated) return null;
+    // Markup has already evaluated every value: the kit shows texts and uses addresses and actions as
+    // they are, and never fills them as templates a second time.
+    const props = { ...evaluated, literal: true };
     const children = node.children.map((child) => renderEntry(child, context, false));
     return children.length === 0
       ? createElement(component, props)
