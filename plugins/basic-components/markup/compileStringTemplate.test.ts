@@ -105,3 +105,19 @@ describe('compileStringTemplate', () => {
     });
   });
 });
+
+describe('hostile sizes', () => {
+  const SIZE = 1_500_000;
+  const repeat = (unit: string) => unit.repeat(Math.ceil(SIZE / unit.length));
+
+  it.each([
+    ['unclosed groups', repeat('{(')],
+    ['unclosed groups with a close on a later line', `${repeat('{(')}\n)}`],
+    ['unclosed groups among text', repeat('a {( b ')],
+    ['unclosed braces', repeat('{')],
+  ])('compiles %s in linear time', (_label, text) => {
+    const started = performance.now();
+    compileStringTemplate(text);
+    expect(performance.now() - started).toBeLessThan(1000);
+  });
+});

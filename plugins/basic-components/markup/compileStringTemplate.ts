@@ -1,4 +1,5 @@
 import { compileExpression } from './compileExpression';
+import { createFinder, type Finder } from './createFinder';
 import { decodeEscape } from './decodeEscape';
 import { textForm } from './textForm';
 import type { CompiledTemplate, EvaluationResult, TemplatePart } from './types';
@@ -10,6 +11,7 @@ import type { CompiledTemplate, EvaluationResult, TemplatePart } from './types';
 export function compileStringTemplate(source: string): CompiledTemplate | undefined {
   if (typeof source !== 'string' || source.includes('`')) return undefined;
   const parts: TemplatePart[] = [];
+  const find = createFinder(source);
   let literal = '';
   let at = 0;
   while (at < source.length) {
@@ -21,7 +23,7 @@ export function compileStringTemplate(source: string): CompiledTemplate | undefi
       at = escape.next;
       continue;
     }
-    const group = character === '{' ? findGroup(source, at) : undefined;
+    const group = character === '{' ? findGroup(source, at, find) : undefined;
     if (!group) {
       literal += character;
       at += 1;
@@ -58,11 +60,15 @@ export function compileStringTemplate(source: string): CompiledTemplate | undefi
 }
 
 /** The group that opens at `start`, or nothing when that brace is literal text. */
-function findGroup(source: string, start: number): { expression: string; next: number } | undefined {
+function findGroup(
+  source: string,
+  start: number,
+  find: Finder,
+): { expression: string; next: number } | undefined {
   if (source[start + 1] === '(') {
     // "{(" ... first ")}" on the same line; the parentheses belong to the expression.
-    const end = source.indexOf(')}', start + 2);
-    if (end !== -1 && !/[\r\n]/.test(source.slice(start, end))) {
+    const end = find(')}', start + 2);
+    if (end !== -1 && !lineBreakBefore(find, start, end)) {
       return { expression: source.slice(start + 1, end + 1), next: end + 2 };
     }
   }
@@ -72,4 +78,8 @@ function findGroup(source: string, start: number): { expression: string; next: n
     if (character === '}') return { expression: source.slice(start + 1, at), next: at + 1 };
   }
   return undefined;
+}
+
+function lineBreakBefore(find: Finder, start: number, end: number): boolean {
+  return [find('\n', start), find('\r', start)].some((at) => at !== -1 && at < end);
 }

@@ -146,3 +146,24 @@ describe('parseMarkup: attributes', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 });
+
+describe('hostile sizes', () => {
+  // 1.5 MB of openings that never close: each must not scan to the end again.
+  const SIZE = 1_500_000;
+  const repeat = (unit: string) => unit.repeat(Math.ceil(SIZE / unit.length));
+
+  it.each([
+    ['unclosed braced attributes', repeat('<a b={')],
+    ['unclosed record attributes', repeat('<a b={{')],
+    ['unclosed list attributes', repeat('<a b={[')],
+    ['unclosed group attributes', repeat('<a b={(')],
+    ['unclosed quoted attributes', repeat('<a b="')],
+    ['unclosed single-quoted attributes', repeat("<a b='")],
+    ['unclosed backtick attributes', repeat('<a b=`')],
+    ['a close far away', `${repeat('<a b={')}}`],
+  ])('parses %s in linear time', (_label, markup) => {
+    const started = performance.now();
+    parseMarkup(markup);
+    expect(performance.now() - started).toBeLessThan(1000);
+  });
+});

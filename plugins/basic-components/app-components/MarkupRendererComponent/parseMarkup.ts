@@ -1,4 +1,4 @@
-import { compileExpression, compileStringTemplate } from '../../markup';
+import { compileExpression, compileStringTemplate, createFinder } from '../../markup';
 import type { MarkupElement, MarkupEntry, VariableProp } from './markupNode';
 import { splitPropPath, writePropPath } from './propPath';
 import { scanTag, type ScannedAttribute, type ScannedTag } from './scanTag';
@@ -65,12 +65,13 @@ export function parseMarkup(markup: unknown): MarkupEntry[] {
     if (!tag.selfClosing) open.push(element);
   };
 
+  const find = createFinder(source);
   let textStart = 0;
   let cursor = 0;
   for (;;) {
     cursor = source.indexOf('<', cursor);
     if (cursor === -1) break;
-    const tag = scanTag(source, cursor);
+    const tag = scanTag(source, cursor, find);
     if (!tag) {
       cursor += 1;
       continue;

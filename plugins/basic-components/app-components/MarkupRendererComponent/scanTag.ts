@@ -1,3 +1,5 @@
+import type { Finder } from '../../markup';
+
 /** How an attribute's value was written. */
 export type AttributeKind = 'static' | 'template' | 'expression';
 
@@ -36,10 +38,11 @@ const BRACED_FORMS: ReadonlyArray<{ open: string; close: string }> = [
 function scanValue(
   source: string,
   start: number,
+  find: Finder,
 ): { kind: AttributeKind; content: string; end: number } | undefined {
   const open = at(source, start);
   if (open === '"' || open === "'" || open === '`') {
-    const close = source.indexOf(open, start + 1);
+    const close = find(open, start + 1);
     if (close === -1) return undefined;
     return {
       kind: open === '`' ? 'template' : 'static',
@@ -50,12 +53,12 @@ function scanValue(
   if (open !== '{') return undefined;
   for (const form of BRACED_FORMS) {
     if (!source.startsWith(form.open, start)) continue;
-    const close = source.indexOf(form.close, start + form.open.length);
+    const close = find(form.close, start + form.open.length);
     // The outer braces go; the inner record, list or parentheses belong to the expression.
     if (close !== -1)
       return { kind: 'expression', content: source.slice(start + 1, close + 1), end: close + 2 };
   }
-  const close = source.indexOf('}', start + 1);
+  const close = find('}', start + 1);
   if (close === -1) return undefined;
   return { kind: 'expression', content: source.slice(start + 1, close), end: close + 1 };
 }
@@ -63,12 +66,13 @@ function scanValue(
 function scanAttribute(
   source: string,
   start: number,
+  find: Finder,
 ): { attribute: ScannedAttribute; end: number } | undefined {
   let cursor = start;
   while (ATTRIBUTE_NAME.test(at(source, cursor))) cursor += 1;
   if (cursor === start || at(source, cursor) !== '=') return undefined;
   const name = source.slice(start, cursor);
-  const value = scanValue(source, cursor + 1);
+  const value = scanValue(source, cursor + 1, find);
   if (!value) return undefined;
   return { attribute: { name, kind: value.kind, content: value.content }, end: value.end };
 }
@@ -76,9 +80,14 @@ function scanAttribute(
 /**
  * Reads the tag that starts at `start`: "<", an optional "/", a name, attributes each after whitespace,
  * optional whitespace, an optional "/" and ">". Gives nothing when the text there is no tag, for example
- * when an attribute has no value.
+ * when an attribute has no value. Searches for closing marks go through `find`: one finder shared by all
+ * the tags of a text keeps hostile markup (many unclosed values) from costing a scan to the end each.
  */
-export function scanTag(source: string, start: number): ScannedTag | undefined {
+export function scanTag(
+  source: string,
+  start: number,
+  find: Finder = (needle, from) => source.indexOf(needle, from),
+): ScannedTag | undefined {
   if (at(source, start) !== '<') return undefined;
   let cursor = start + 1;
   const closing = at(source, cursor) === '/';
@@ -99,7 +108,7 @@ export function scanTag(source: string, start: number): ScannedTag | undefined {
       return { text: source.slice(start, end), closing, name, attributes, selfClosing, end };
     }
     if (selfClosing || !spaced) return undefined;
-    const scanned = scanAttribute(source, next);
+    const scanned = scanAttribute(source, next, find);
     if (!scanned) return undefined;
     attributes.push(scanned.attribute);
     cursor = scanned.end;
