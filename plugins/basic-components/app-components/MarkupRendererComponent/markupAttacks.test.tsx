@@ -7,6 +7,7 @@ import {
   installLinking,
   type MemoryLinking,
 } from '../../../../platform/linking';
+import { MAX_MARKUP_DEPTH } from './createBlocksRenderer';
 import { MarkupRendererComponent } from './MarkupRendererComponent';
 
 // Hostile markup and hostile values from the scope, as a served page or a deep link brings them.
@@ -100,5 +101,29 @@ describe('values markup brings in are filled once', () => {
       fireEvent.click(getByText('open'));
       await waitFor(() => expect(linking.opened).toEqual(['https://shop.test/?e={{user.email}}']));
     });
+  });
+});
+
+describe('deep markup', () => {
+  const nested = (depth: number, inner: string) => '<View>'.repeat(depth) + inner + '</View>'.repeat(depth);
+
+  it.each([
+    ['closed', nested(1000, '<Text>deep</Text>')],
+    ['left open', '<View>'.repeat(1000) + '<Text>deep</Text>'],
+    ['nested a little too deep', nested(MAX_MARKUP_DEPTH + 1, 'deep')],
+  ])('%s draws nothing for its block and keeps the blocks beside it', (_label, markup) => {
+    const { container } = renderKit(
+      <>
+        <MarkupRendererComponent markup="<Text>before</Text>" />
+        <MarkupRendererComponent markup={markup} />
+        <MarkupRendererComponent markup="<Text>after</Text>" />
+      </>,
+    );
+    expect(container.textContent).toBe('beforeafter');
+  });
+
+  it('draws markup nested to the limit', () => {
+    const { container } = renderKit(<MarkupRendererComponent markup={nested(MAX_MARKUP_DEPTH, 'deep')} />);
+    expect(container.textContent).toBe('deep');
   });
 });
