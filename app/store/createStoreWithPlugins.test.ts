@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Middleware } from 'redux';
 import { createMemoryStorage } from '../../platform';
 import { createFakeTransport } from '../../test/fakeTransport';
@@ -178,7 +178,8 @@ describe('createStoreWithPlugins', () => {
     const store = createStoreWithPlugins([plugin], { storage, apiBaseUrl: BASE });
     await restored(store);
     store.dispatch({ type: 'session/set-value', key: 'a', value: 1 });
-    await settle();
+    // Under load the first write can take longer than a fixed pause.
+    await vi.waitFor(() => expect(storage.records.has(`${BASE}:root`)).toBe(true));
     expect(store.getState().config).toEqual({ mine: true });
     expect(Object.keys(JSON.parse(storage.records.get(`${BASE}:root`)!))).not.toContain('config');
   });
