@@ -1,5 +1,5 @@
 import { fireEvent, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderKit } from '../../../../test/renderKit';
 import {
   createMemoryLinking,
@@ -8,7 +8,7 @@ import {
   type MemoryLinking,
 } from '../../../../platform/linking';
 import { MAX_MARKUP_DEPTH } from './createBlocksRenderer';
-import { MarkupRendererComponent } from './MarkupRendererComponent';
+import { loadMarkupRenderer, MarkupRendererComponent } from './MarkupRendererComponent';
 
 // Hostile markup and hostile values from the scope, as a served page or a deep link brings them.
 
@@ -22,6 +22,11 @@ const scope = {
     link: 'https://shop.test/?e={{user.email}}',
   },
 };
+// The markup renderer loads on demand; these tests draw it at once.
+beforeAll(async () => {
+  await loadMarkupRenderer();
+});
+
 const show = (markup: string) =>
   renderKit(<MarkupRendererComponent markup={markup} />, { scope: scope as Record<string, unknown> });
 
