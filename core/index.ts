@@ -109,6 +109,8 @@ export {
   registerModel,
   unregisterModel,
   getModelForCollection,
+  selectCollectionEntry,
+  selectCachedRecord,
 } from './store/collection';
 export type { CollectionEntry, CollectionState } from './store/collection';
 // Core constants and build settings.

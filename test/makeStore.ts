@@ -1,31 +1,32 @@
-import { applyMiddleware, combineReducers, legacy_createStore, type Middleware, type Store } from 'redux';
-import { reducers, type CoreState } from '../core/store/reducers';
-import { dataSourceMiddleware } from '../core/data-sources/dataSourceMiddleware';
-import { platformEventsMiddleware } from '../core/rest/platformEventsMiddleware';
-import { createRestApiMiddleware } from '../core/rest/restApiMiddleware';
-import { storeOperationMiddleware } from '../core/rest/storeOperationMiddleware';
+import type { Middleware } from 'redux';
+import { createStoreWithPlugins } from '../app/store/createStoreWithPlugins';
+import type { AppStore, PluginRecord, RootState } from '../core';
 import type { HttpTransport } from '../platform/http';
+import { createMemoryStorage } from '../platform/storage';
 import { createFakeTransport, type FakeTransport } from './fakeTransport';
 
 export interface MakeStoreOptions<T extends HttpTransport> {
+  /** The plugins whose slices and middlewares the store carries (none by default: the core alone). */
+  plugins?: readonly PluginRecord[];
   /** The HTTP transport of the REST middleware (a fresh fake by default). */
   transport?: T;
   /** The platform user's token (nobody signed in by default). */
   token?: string | null | (() => Promise<string | null | undefined>);
   /** The build-time API base URL (the build setting by default). */
   apiBaseUrl?: string;
-  /** Middlewares after the core chain (the auth middleware, plugins' middlewares, recorders). */
+  /** Middlewares after the app's chain (recorders). */
   middlewares?: Middleware[];
+  /** State to start from instead of each slice's initial value. */
+  preloadedState?: Partial<RootState>;
 }
 
-export interface TestStore<T extends HttpTransport> extends Store<CoreState> {
-  dispatch: (action: any) => any;
+export interface TestStore<T extends HttpTransport> extends AppStore {
   transport: T;
 }
 
 /**
- * A real store over the core slices with the core chain in order: store operations, data sources,
- * platform events, REST. Actions that reach the end of the chain can be recorded with `recordActions`.
+ * The app's own store assembly over memory storage and a fake transport. Persistence is not started, so
+ * nothing is read or written. Actions that reach the end of the chain can be recorded with `recordActions`.
  */
 export function makeStore<T extends HttpTransport = FakeTransport>(
   options: MakeStoreOptions<T> = {},
@@ -33,17 +34,13 @@ export function makeStore<T extends HttpTransport = FakeTransport>(
   const transport = options.transport ?? (createFakeTransport() as unknown as T);
   const token = options.token;
   const getUserToken = typeof token === 'function' ? token : async () => token ?? null;
-  const chain: Middleware[] = [
-    storeOperationMiddleware,
-    dataSourceMiddleware,
-    platformEventsMiddleware,
-    createRestApiMiddleware({ transport, getUserToken, apiBaseUrl: options.apiBaseUrl }),
-    ...(options.middlewares ?? []),
-  ];
-  const store = legacy_createStore(
-    combineReducers(reducers),
-    applyMiddleware(...chain),
-  ) as unknown as TestStore<T>;
+  const store = createStoreWithPlugins(options.plugins ?? [], {
+    storage: createMemoryStorage(),
+    apiBaseUrl: options.apiBaseUrl,
+    rest: { transport, getUserToken },
+    extraMiddlewares: options.middlewares,
+    preloadedState: options.preloadedState,
+  }) as TestStore<T>;
   store.transport = transport;
   return store;
 }

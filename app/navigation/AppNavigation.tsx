@@ -7,8 +7,7 @@ import {
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { Platform, StatusBar } from 'react-native';
-import { useSelector } from 'react-redux';
-import { analytics, useConfig, useTemplate, type PageRecord } from '../../core';
+import { analytics, selectPages, useAppSelector, useConfig, useTemplate } from '../../core';
 import { getPageComponentById } from '../../ui';
 import { useTheme } from '../../core';
 import { createLinkHub } from './createLinkHub';
@@ -23,10 +22,6 @@ const Stack = createStackNavigator();
 
 const IN_BROWSER = Platform.OS === 'web';
 
-const NO_PAGES: PageRecord[] = [];
-const selectPages = (state: { pages?: { records?: { data?: PageRecord[] } } }) =>
-  state.pages?.records?.data ?? NO_PAGES;
-
 export interface AppNavigationProps {
   /** The screen component of a page id; the page renderer's by default. */
   getScreenComponent?: (pageId: string | number) => ComponentType<any>;
@@ -40,7 +35,7 @@ const noInitialURL = () => null;
  * screen views, and the splash screen hidden once there is a first screen.
  */
 export function AppNavigation({ getScreenComponent = getPageComponentById }: AppNavigationProps) {
-  const pages = useSelector(selectPages);
+  const pages = useAppSelector(selectPages);
   const records = useMemo(() => buildScreenRecords(pages, IN_BROWSER), [pages]);
   const hasScreens = records.length > 0;
   const navigationRef = useNavigationContainerRef<ParamListBase>();

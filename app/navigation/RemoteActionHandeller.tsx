@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 import {
   REMOTE_DISPATCH_ALLOW_LIST,
   remoteAction,
+  useAppDispatch,
   useNavigatorWithNavigation,
   vetRemoteAction,
   type RemoteActionChannel,
@@ -27,7 +27,7 @@ export function RemoteActionHandeller({
   dispatchAllowList = REMOTE_DISPATCH_ALLOW_LIST,
 }: RemoteActionHandellerProps) {
   const navigator = useNavigatorWithNavigation(navigation);
-  const dispatch = useDispatch() as (action: unknown) => unknown;
+  const dispatch = useAppDispatch();
 
   useEffect(
     () =>

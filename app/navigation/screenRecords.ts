@@ -1,6 +1,5 @@
 import { getStateFromPath } from '@react-navigation/native';
-import type { PageRecord } from '../../core';
-import { pageTitle } from '../../ui/renderer/pageParts';
+import { pageTitle, type PageRecord } from '../../core';
 
 /** One stack screen per APP page. */
 export interface ScreenRecord {

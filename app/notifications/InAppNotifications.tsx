@@ -1,19 +1,14 @@
 import { useContext, useMemo } from 'react';
 import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
-import type { Notification } from '../../core';
+import { selectNotifications, useAppSelector } from '../../core';
 import { SafeAreaView } from '../../ui';
 import { NotificationDisplay } from './NotificationDisplay';
 import { edgeOfPosition, orderByEdge } from './notificationLayout';
 
-const NONE: Notification[] = [];
-
-const selectNotifications = (state: { notifications?: Notification[] }) => state.notifications ?? NONE;
-
 /** Draws the `notifications` slice as banners over the screens, each in a strip of its own. */
 export function InAppNotifications() {
-  const notifications = useSelector(selectNotifications);
+  const notifications = useAppSelector(selectNotifications);
   const ordered = useMemo(() => orderByEdge(notifications), [notifications]);
   // The safe-area view needs the safe-area provider; without one the strips use no insets.
   const Strip = useContext(SafeAreaInsetsContext) ? SafeAreaView : View;

@@ -1,9 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { removeNotification, type Notification } from '../../core';
+import { removeNotification, useAppDispatch, useTheme, type Notification } from '../../core';
 import { BaseText } from '../../ui';
-import { useTheme } from '../../core';
 import {
   edgeOfPosition,
   FADE_DURATION,
@@ -25,7 +23,7 @@ const colour = (colors: Record<string, unknown>, key: string) => {
 
 /** One banner: slides in, stays for its timeout, fades out and then removes itself from the slice. */
 export function NotificationDisplay({ notification }: NotificationDisplayProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const theme = useTheme();
   const shown = useRef(new Animated.Value(0)).current;
   const { id, timeout } = notification;

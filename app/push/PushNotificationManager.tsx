@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
-import { setSessionValue } from '../../core';
+import { setSessionValue, useAppDispatch } from '../../core';
 import { getLocalNotifications } from '../../platform/local-notifications';
 import { getPushMessaging } from '../../platform/push';
 import { handleNotificationOpenAction, handleRemoteNotificationOpen } from './handleNotificationOpenAction';
@@ -13,7 +12,7 @@ import { obtainPushToken } from './obtainPushToken';
  * nothing.
  */
 export function PushNotificationManager() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     const push = getPushMessaging();

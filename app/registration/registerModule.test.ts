@@ -41,7 +41,7 @@ describe('registerModule', () => {
     expect({ package: a.package, platform: a.platform }).toEqual({ package: 'pkg', platform: 'APP' });
     expect(uuids(state)).toEqual(['a', 'memo', 'ref']);
     expect(state.components.components.memo).toBe(wrapped);
-    expect(state.components.list.map((e: { uuid: string }) => e.uuid)).toEqual(['a', 'memo', 'ref', 'plain']);
+    expect(state.components.list.map((e) => e.uuid)).toEqual(['a', 'memo', 'ref', 'plain']);
     expect(state.components.list[3]).toEqual({
       uuid: 'plain',
       displayName: 'not renderable',

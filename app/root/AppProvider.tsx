@@ -1,12 +1,13 @@
 import { useMemo, type ComponentType, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
-import { buildTheme, ThemeProvider } from '../../core';
+import {
+  buildTheme,
+  selectProviderIds,
+  selectRegistry,
+  selectServedTheme,
+  ThemeProvider,
+  useAppSelector,
+} from '../../core';
 import { orderProviders } from './orderProviders';
-
-interface RegistryState {
-  config: { data?: { theme?: Record<string, unknown>; app?: { providers?: unknown } } };
-  components: { components: Record<string, unknown> };
-}
 
 type ProviderComponent = ComponentType<{ children?: ReactNode }> & { priority?: number; uuid?: string };
 
@@ -20,9 +21,9 @@ function registeredUnder(registry: Record<string, unknown>, uuid: string): Provi
 
 /** The theme from the served configuration, around the configured provider components, around the children. */
 export function AppProvider({ children }: { children?: ReactNode }) {
-  const servedTheme = useSelector((s: RegistryState) => s.config.data?.theme);
-  const providerIds = useSelector((s: RegistryState) => s.config.data?.app?.providers);
-  const registry = useSelector((s: RegistryState) => s.components.components);
+  const servedTheme = useAppSelector(selectServedTheme);
+  const providerIds = useAppSelector(selectProviderIds);
+  const registry = useAppSelector(selectRegistry) as Record<string, unknown>;
   const theme = useMemo(() => buildTheme(servedTheme), [servedTheme]);
   const providers = useMemo(
     () => orderProviders(providerIds, (uuid) => registeredUnder(registry, uuid)),

@@ -1,5 +1,15 @@
 import type { Middleware } from 'redux';
-import { buildSettings, configRestApi, getMe, restApiConfig } from '../../core';
+import {
+  buildSettings,
+  configRestApi,
+  getMe,
+  GET_TOKEN_FAILED,
+  GET_TOKEN_SUCCESS,
+  LOGIN,
+  LOGOUT,
+  REFRESH_TOKEN_SUCCESS,
+  restApiConfig,
+} from '../../core';
 import {
   browserLoginEnvironment,
   buildLoginUrl,
@@ -18,21 +28,21 @@ export function createAuthMiddleware(options: AuthMiddlewareOptions = {}): Middl
   const environment = options.environment ?? browserLoginEnvironment;
   return (api) => (next) => (action) => {
     const { type } = action as { type?: unknown };
-    if (type === 'LOGOUT') {
+    if (type === LOGOUT) {
       const headers = { ...(restApiConfig.options.headers ?? {}) };
       delete headers.Authorization;
       configRestApi({ options: { ...restApiConfig.options, headers } });
-    } else if (type === 'GET_TOKEN_SUCCESS' || type === 'REFRESH_TOKEN_SUCCESS') {
+    } else if (type === GET_TOKEN_SUCCESS || type === REFRESH_TOKEN_SUCCESS) {
       // An authorization code only counts with the state nonce this app sent with the sign-in.
       const data = (action as { data?: { code?: unknown; state?: unknown } }).data;
-      if (type === 'GET_TOKEN_SUCCESS' && data?.code !== undefined) {
+      if (type === GET_TOKEN_SUCCESS && data?.code !== undefined) {
         const env = environment();
         if (!env || !verifyLoginState(data.state, env)) {
-          return next({ type: 'GET_TOKEN_FAILED', error: true });
+          return next({ type: GET_TOKEN_FAILED, error: true });
         }
       }
       void api.dispatch(getMe() as never);
-    } else if (type === 'LOGIN') {
+    } else if (type === LOGIN) {
       const env = environment();
       if (env) {
         const url = buildLoginUrl(

@@ -1,11 +1,4 @@
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore,
-  type Middleware,
-  type Reducer,
-  type Store,
-} from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore, type Middleware, type Reducer } from 'redux';
 import { createTransform, persistReducer, persistStore, type Persistor, type Transform } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import {
@@ -17,7 +10,9 @@ import {
   reducers as coreReducers,
   restApiMiddleware,
   storeOperationMiddleware,
+  type AppStore,
   type RestApiMiddlewareOptions,
+  type RootState,
 } from '../../core';
 import { getStorage, type KeyValueStorage } from '../../platform';
 import { authMiddleware } from './authMiddleware';
@@ -33,11 +28,11 @@ export interface StoreAssemblyOptions {
   rest?: Pick<RestApiMiddlewareOptions, 'transport' | 'getUserToken'>;
   /** Middlewares after the plugins' (test recorders). */
   extraMiddlewares?: Middleware[];
+  /** State to start from instead of each slice's initial value (tests). */
+  preloadedState?: Partial<RootState>;
 }
 
-export interface AppStore extends Store {
-  dispatch: (action: any) => any;
-}
+export type { AppStore };
 
 /** The state map: core slices overlaid by the plugins' slices, a later `key` winning. */
 export function collectReducers(plugins: readonly PluginRecord[]): Record<string, SliceReducer> {
@@ -162,7 +157,12 @@ export function createStoreWithPlugins(
 ): AppStore {
   const storage = options.storage ?? getStorage();
   const { reducer } = buildRootReducer(collectReducers(plugins), storage, options.apiBaseUrl ?? API_BASE_URL);
-  return legacy_createStore(reducer, applyMiddleware(...middlewareChain(plugins, options))) as AppStore;
+  const enhancer = applyMiddleware(...middlewareChain(plugins, options));
+  return (
+    options.preloadedState
+      ? legacy_createStore(reducer, options.preloadedState as never, enhancer)
+      : legacy_createStore(reducer, enhancer)
+  ) as AppStore;
 }
 
 /** Starts reading the stored records; the persistor reports when all are restored. */

@@ -3,7 +3,7 @@ import { createMemoryFileSystem } from '../../platform/file-system';
 import { breakHalfway, sendText, signHex, testKeyPair } from '../../test/fakeBundleServer';
 import { downloadBundle } from './downloadBundle';
 import { installedBundleFolder } from './installedBundleFolder';
-import { BASE_PATH, DOC, FILES, LIVE, keys, SHELL_CODE, setUpUpdaterTestBed } from './updaterTestBed';
+import { BASE_PATH, DOC, FILES, LIVE, keys, SHELL_CODE, setUpUpdaterTestBed } from './testing/updaterTestBed';
 
 const bed = setUpUpdaterTestBed();
 

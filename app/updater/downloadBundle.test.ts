@@ -6,7 +6,7 @@ import { createBrowserSplash, createMemorySplash, installSplash } from '../../pl
 import { applyOta } from './applyOta';
 import { downloadBundle } from './downloadBundle';
 import { installedBundleFolder } from './installedBundleFolder';
-import { BASE_PATH, DOC, LIVE, OLD_BUNDLE, SHELL_CODE, setUpUpdaterTestBed } from './updaterTestBed';
+import { BASE_PATH, DOC, LIVE, OLD_BUNDLE, SHELL_CODE, setUpUpdaterTestBed } from './testing/updaterTestBed';
 
 const bed = setUpUpdaterTestBed();
 

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../store/hooks';
 import { HTTP_REQUEST_SUCCESS, request, type RestRequestOptions } from '../rest/request';
 import { useUrlTemplate } from '../templates/useTemplate';
 
@@ -17,7 +17,7 @@ export function useUrl<R = unknown>(
 ): [R | null, UrlStatus] {
   const fill = useUrlTemplate();
   const address = useMemo(() => fill(addressTemplate), [fill, addressTemplate]);
-  const dispatch = useDispatch() as (action: unknown) => unknown;
+  const dispatch = useAppDispatch();
   const [result, setResult] = useState<[R | null, UrlStatus]>([null, null]);
 
   useEffect(() => {

@@ -1,6 +1,6 @@
-import { useSelector } from 'react-redux';
 import { Model, type ModelClass } from '../models/Model';
 import { getModelForCollection, type CollectionState } from '../store/collection';
+import { useAppSelector } from '../store/hooks';
 
 type StateWithCollections = { collection?: CollectionState };
 
@@ -30,5 +30,5 @@ export function selectCollectionModel(
 
 /** `selectCollectionModel` for the calling component; it renders again when the registry changes. */
 export function useCollectionModel(collectionName: string | undefined): ModelClass {
-  return useSelector((state: StateWithCollections) => selectCollectionModel(state, collectionName));
+  return useAppSelector((state) => selectCollectionModel(state, collectionName));
 }

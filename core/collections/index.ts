@@ -20,11 +20,6 @@ export {
 } from './collectionNames';
 export type { WordSpan, CollectionPageNames } from './collectionNames';
 export { selectCollectionModel, fallbackModelFor } from './collectionModel';
-export {
-  selectCollectionEntry,
-  selectCachedRecord,
-  ABSENT_COLLECTION_ENTRY,
-  LOADING_RECORD,
-} from './collectionEntry';
+export { ABSENT_COLLECTION_ENTRY, LOADING_RECORD } from './collectionEntry';
 export { usePublishedContext } from './usePublishedContext';
 export { useTrailingCall } from './useTrailingCall';

@@ -1,15 +1,14 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { createCollection, type Collection } from '../data-sources/accessors/Collection';
 import type { Model } from '../models/Model';
-import type { StoreDispatch } from '../rest/storeOperationMiddleware';
 import {
   collectionLoadMore,
   getCollection,
+  selectCollectionEntry,
   type CollectionRecord,
-  type CollectionState,
 } from '../store/collection';
-import { ABSENT_COLLECTION_ENTRY, selectCollectionEntry } from './collectionEntry';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { ABSENT_COLLECTION_ENTRY } from './collectionEntry';
 import { useCollectionModel } from './collectionModel';
 import { useTrailingCall } from './useTrailingCall';
 
@@ -79,10 +78,8 @@ export function useCollection<T = Model>(
   // Compared by content, so a sort record written inline does not remake the Collection every render.
   const sortKey = sortText(options.sort);
   const sort = useMemo(() => options.sort, [sortKey]);
-  const dispatch = useDispatch() as StoreDispatch;
-  const entry =
-    useSelector((state: { collection?: CollectionState }) => selectCollectionEntry(state, key)) ??
-    ABSENT_COLLECTION_ENTRY;
+  const dispatch = useAppDispatch();
+  const entry = useAppSelector((state) => selectCollectionEntry(state, key)) ?? ABSENT_COLLECTION_ENTRY;
   const ModelClass = useCollectionModel(name);
   const [searchQuery, setSearchQuery] = useState('');
   const [filterRecord, setFilterRecord] = useState<Record<string, unknown>>(EMPTY_FILTER);

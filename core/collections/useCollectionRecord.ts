@@ -1,9 +1,8 @@
 import { useEffect, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import type { Model } from '../models/Model';
-import type { StoreDispatch } from '../rest/storeOperationMiddleware';
-import { collectionGetRecord, type CollectionState } from '../store/collection';
-import { LOADING_RECORD, selectCachedRecord } from './collectionEntry';
+import { collectionGetRecord, selectCachedRecord } from '../store/collection';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { LOADING_RECORD } from './collectionEntry';
 import { useCollectionModel } from './collectionModel';
 
 const given = (idOrSlug: unknown) =>
@@ -15,10 +14,8 @@ const given = (idOrSlug: unknown) =>
  * name or the id changes, so one cached by a list load shows at once and is then refreshed.
  */
 export function useCollectionRecord<T = Model>(name?: string, idOrSlug?: unknown): T {
-  const dispatch = useDispatch() as StoreDispatch;
-  const record =
-    useSelector((state: { collection?: CollectionState }) => selectCachedRecord(state, name, idOrSlug)) ??
-    LOADING_RECORD;
+  const dispatch = useAppDispatch();
+  const record = useAppSelector((state) => selectCachedRecord(state, name, idOrSlug)) ?? LOADING_RECORD;
   const ModelClass = useCollectionModel(name);
 
   useEffect(() => {

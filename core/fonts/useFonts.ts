@@ -1,18 +1,20 @@
 import { useEffect, useMemo } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import { loadGoogleFonts, type FontsState } from '../store/fonts';
-
-interface FontsReadState {
-  fonts: FontsState;
-}
+import {
+  loadGoogleFonts,
+  selectAppFonts,
+  selectGoogleFonts,
+  selectWebFonts,
+  type FontsState,
+} from '../store/fonts';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 
 /** The font lists of the store; asks for the web-fonts catalogue on mount unless it is loading or loaded. */
 export function useFonts(): Pick<FontsState, 'webFonts' | 'appFonts' | 'googleFonts'> {
-  const dispatch = useDispatch() as (action: unknown) => unknown;
-  const store = useStore<FontsReadState>();
-  const webFonts = useSelector((state: FontsReadState) => state.fonts.webFonts);
-  const appFonts = useSelector((state: FontsReadState) => state.fonts.appFonts);
-  const googleFonts = useSelector((state: FontsReadState) => state.fonts.googleFonts);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const webFonts = useAppSelector(selectWebFonts);
+  const appFonts = useAppSelector(selectAppFonts);
+  const googleFonts = useAppSelector(selectGoogleFonts);
 
   useEffect(() => {
     const { isGoogleFontsLoading, isGoogleFontsLoaded } = store.getState().fonts;

@@ -1,18 +1,14 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { useConfig } from '../accessors/useConfig';
 import { ScopeProvider } from '../scopes/Scope';
-import { setSessionValue } from '../store/session';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectSessionValue, setSessionValue } from '../store/session';
 import { I18N_NAMESPACE, i18nInstance } from './i18nInstance';
 
 /** Delay of the trailing refresh of the scope entry `i18n`. */
 export const I18N_REFRESH_DELAY_MS = 250;
 
 const LANGUAGE_KEY = 'language';
-
-interface SessionReadState {
-  session?: { data?: Record<string, unknown> };
-}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -23,9 +19,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * fills again after a language switch or new translations.
  */
 export function I18nProvider({ children }: { children?: ReactNode }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const translations = useConfig('i18n');
-  const language = useSelector((state: SessionReadState) => state.session?.data?.[LANGUAGE_KEY]);
+  const language = useAppSelector((state) => selectSessionValue(state, LANGUAGE_KEY));
   const [v, setV] = useState(() => Date.now());
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const requestRefresh = useRef(() => {

@@ -1,5 +1,5 @@
 import { useCallback, useContext, useMemo } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../store/hooks';
 import { DataContext } from '../scopes/contexts';
 import { keepAsIs } from '../templates/keepAsIs';
 import { useFillFunction, useJsonTemplate } from '../templates/useTemplate';
@@ -14,7 +14,7 @@ import { useNavigator } from './useNavigator';
  * texts are already final (evaluated markup, a record's fields): they are never filled again.
  */
 export function useActionableWithNavigator(navigator: Navigator, literal = false): ActionHandlerFactory {
-  const dispatch = useDispatch() as (action: unknown) => unknown;
+  const dispatch = useAppDispatch();
   const scope = useContext(DataContext);
   const scopeFill = useFillFunction();
   const scopeFillJson = useJsonTemplate();

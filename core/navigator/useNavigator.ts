@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../store/hooks';
 import { attachNavigation, createNavigator } from './createNavigator';
 import type { Navigator } from './Navigator';
 import { useScreenNavigation } from './screenNavigation';
@@ -12,7 +12,7 @@ const NOTHING_YET = Symbol('nothing yet');
  * object is copied onto it.
  */
 export function useNavigatorWithNavigation(navigation: unknown): Navigator {
-  const dispatch = useDispatch() as (action: unknown) => unknown;
+  const dispatch = useAppDispatch();
   const dispatchRef = useRef(dispatch);
   dispatchRef.current = dispatch;
   const navigatorRef = useRef<Navigator | null>(null);

@@ -1,18 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import { updateRemoteSessionData, type SessionState } from '../store/session';
-
-interface SessionReadState {
-  session: SessionState;
-}
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectSession, updateRemoteSessionData } from '../store/session';
 
 /**
  * Sends the pending session values to the backend, one request at a time. A failed send is not repeated
  * until the pending list changes again (or the next start), so an unreachable backend is not hammered.
  */
 export function SessionManager(): null {
-  const dispatch = useDispatch() as (action: unknown) => unknown;
-  const session = useSelector((state: SessionReadState) => state.session);
+  const dispatch = useAppDispatch();
+  const session = useAppSelector(selectSession);
   const inFlight = useRef(false);
   // The pending list the last request was made for; a confirmed success replaces the list in the slice.
   const sentFor = useRef<string[] | null>(null);

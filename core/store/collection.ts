@@ -3,6 +3,7 @@ import { kebabCase } from 'change-case';
 import { request, DELETE, GET, POST, PUT, type RestRequestAction } from '../rest/request';
 import type { ModelClass } from '../models/Model';
 import type { StoreOperation } from '../rest/storeOperationMiddleware';
+import type { StateWith } from './reducers';
 
 // Server content collections: one entry per collection with its current page, records and a cache by id/slug.
 
@@ -254,3 +255,26 @@ export function collectionReducer(
 
 /** The slice reducer under its state key. */
 export const collection = collectionReducer;
+
+/** The entry stored under a key; the model list under "models" is no entry. */
+export function selectCollectionEntry(
+  state: StateWith<'collection'>,
+  key: string | undefined,
+): CollectionEntry | undefined {
+  const slice = state.collection;
+  if (!slice || key === undefined || key === 'models' || !Object.hasOwn(slice, key)) return undefined;
+  const entry = slice[key];
+  return entry && !Array.isArray(entry) ? entry : undefined;
+}
+
+/** The cached record of a collection with that id or slug, or nothing. */
+export function selectCachedRecord(
+  state: StateWith<'collection'>,
+  collectionName: string | undefined,
+  idOrSlug: unknown,
+): CollectionRecord | undefined {
+  if (!collectionName || (typeof idOrSlug !== 'string' && typeof idOrSlug !== 'number')) return undefined;
+  const cache = selectCollectionEntry(state, `_${collectionName}`)?.cache;
+  const id = String(idOrSlug);
+  return cache && Object.hasOwn(cache, id) ? cache[id] : undefined;
+}

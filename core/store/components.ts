@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { keyedList, type KeyedList } from '../lib/keyedList';
+import type { StateWith } from './reducers';
 
 // The component registry: filled by plugin registration at every start, never stored.
 
@@ -132,3 +133,9 @@ export function componentsReducer(
       return state;
   }
 }
+
+/** The registry of app components by uuid. */
+export const selectRegistry = (state: StateWith<'components'>): unknown => state.components?.components;
+
+/** The listed component descriptors. */
+export const selectComponentList = (state: StateWith<'components'>): unknown => state.components?.list;

@@ -3,6 +3,7 @@ import { getAppConstants, type AppConstantsModule } from '../../platform/app-con
 import { decodeBase64 } from '../lib/decodeBase64';
 import { deepCopy, setPath } from '../lib/setPath';
 import type { RestRequestAction } from '../rest/request';
+import type { StateWith } from './reducers';
 
 // The app configuration: first the copy baked into the native shell, then the stored and the served copies.
 
@@ -122,3 +123,16 @@ export function isConfigState(value: unknown): value is ConfigState {
 // Stored in the root record.
 configReducer.persist = true as const;
 configReducer.isStoredShape = isConfigState;
+
+const NO_CONFIG: ConfigData = Object.freeze({});
+
+/** The configuration record (an empty one before any is known). */
+export const selectConfigData = (state: StateWith<'config'>): ConfigData => state.config?.data ?? NO_CONFIG;
+
+/** The served theme record, if any. */
+export const selectServedTheme = (state: StateWith<'config'>): Record<string, unknown> | undefined =>
+  (state.config?.data as { theme?: Record<string, unknown> } | undefined)?.theme;
+
+/** The uuids of the configured provider components, as served. */
+export const selectProviderIds = (state: StateWith<'config'>): unknown =>
+  (state.config?.data as { app?: { providers?: unknown } } | undefined)?.app?.providers;

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import type { StateWith } from './reducers';
 
 // Names that code outside the tree publishes into every page scope.
 
@@ -32,3 +33,5 @@ export function contextReducer(
       return state;
   }
 }
+
+export const selectContextSlice = (state: StateWith<'context'>): unknown => state.context;

@@ -1,4 +1,6 @@
 import type { UnknownAction } from 'redux';
+import type { StateWith } from './reducers';
+import type { DataSourceKind } from '../data-sources/DataSourceKind';
 
 // The data-source registry (kinds by identifier) and the results stored by cache key; never stored.
 
@@ -49,4 +51,24 @@ export function dataSourceReducer(
     default:
       return state;
   }
+}
+
+const own = (record: object | undefined, key: string) =>
+  record !== undefined && Object.prototype.hasOwnProperty.call(record, key);
+
+/** The kind registered under an identifier; only own entries count, so "constructor" names none. */
+export function selectDataSourceKind(
+  state: StateWith<'dataSource'>,
+  identifier: string | undefined,
+): DataSourceKind | undefined {
+  const kinds = state.dataSource?.dataSources;
+  if (identifier === undefined || !own(kinds, identifier)) return undefined;
+  const kind: unknown = kinds?.[identifier];
+  return typeof kind === 'function' ? (kind as DataSourceKind) : undefined;
+}
+
+/** The value stored under a cache key. */
+export function selectDataSourceValue(state: StateWith<'dataSource'>, key: string | undefined): unknown {
+  const data = state.dataSource?.data;
+  return key === undefined || !own(data, key) ? undefined : data?.[key];
 }

@@ -3,13 +3,13 @@ import {
   GET_FILES_FAILURE,
   GET_FILES_SUCCESS,
   UPLOAD_FILE_FAILURE,
-  UPLOAD_FILE_REQUEST,
   filesReducer,
   getFiles,
   getSignedUrl,
   getStockImages,
   initialFilesState,
   uploadFile,
+  uploadFileRequest,
   type FilePut,
 } from './files';
 
@@ -53,10 +53,7 @@ describe('files reducer', () => {
   });
 
   it('puts an upload placeholder first, and a listing replaces it', () => {
-    const state = [listed([{ etag: 'e1' }]), { type: UPLOAD_FILE_REQUEST }].reduce(
-      filesReducer,
-      initialFilesState,
-    );
+    const state = [listed([{ etag: 'e1' }]), uploadFileRequest()].reduce(filesReducer, initialFilesState);
     expect(state.files).toHaveLength(2);
     expect(state.files[0]).toMatchObject({ loading: true });
     expect(state.files[0]?.etag).toBeGreaterThanOrEqual(0);

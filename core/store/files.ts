@@ -48,6 +48,9 @@ export const getSignedUrl = (data: Record<string, unknown> = {}): RestRequestAct
   types: ['REQUEST', 'SUCCESS', 'FAILURE'],
 });
 
+/** An upload has started; its placeholder's `etag` is drawn here, so the reducer stays pure. */
+export const uploadFileRequest = () => ({ type: UPLOAD_FILE_REQUEST, etag: randomFraction(getRandom()) });
+
 /** What an upload needs of a file: its name, its content type, and the file itself as the body. */
 export interface UploadableFile {
   name: string;
@@ -84,7 +87,7 @@ export const uploadFile =
       await dispatch({ type: UPLOAD_FILE_FAILURE, error: true });
       return;
     }
-    await dispatch({ type: UPLOAD_FILE_REQUEST });
+    await dispatch(uploadFileRequest());
     const sent = await put(signedUrl, file, { 'Content-Type': file.type }).catch(() => false);
     await dispatch(sent ? { type: UPLOAD_FILE_SUCCESS } : { type: UPLOAD_FILE_FAILURE, error: true });
     await dispatch(getFiles());
@@ -102,7 +105,7 @@ export function filesReducer(state: FilesState = initialFilesState, action: Unkn
         loaded: true,
       };
     case UPLOAD_FILE_REQUEST:
-      return { ...state, files: [{ etag: randomFraction(getRandom()), loading: true }, ...state.files] };
+      return { ...state, files: [{ etag: action.etag, loading: true }, ...state.files] };
     default:
       return state;
   }

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { pascalCase } from 'change-case';
 import { WEB_FONTS_API_HOST, WEB_FONTS_CSS_HOST, WEB_FONTS_KEY, WEB_FONTS_PREVIEW_BASE } from '../constants';
 import { request, type RestRequestAction } from '../rest/request';
+import type { CoreState } from './reducers';
 
 // Font lists of the builder and the web-fonts catalogue; nothing in the phone app dispatches these.
 
@@ -101,3 +102,14 @@ export function fontsReducer(state: FontsState = initialFontsState, action: Unkn
       return state;
   }
 }
+
+export const selectWebFonts = (state: Pick<CoreState, 'fonts'>) => state.fonts.webFonts;
+export const selectAppFonts = (state: Pick<CoreState, 'fonts'>) => state.fonts.appFonts;
+export const selectGoogleFonts = (state: Pick<CoreState, 'fonts'>) => state.fonts.googleFonts;
+
+/** The active font of the same `value` as `font`, if any. */
+export const selectActiveFont = (
+  state: Pick<CoreState, 'fonts'>,
+  font: FontChoice | null | undefined,
+): FontChoice | undefined =>
+  font ? state.fonts.activeFonts.find((entry) => entry.value === font.value) : undefined;

@@ -1,6 +1,8 @@
 // The store index: the state map, the REST collections, then each slice's action types, creators and operations.
 export { reducers } from './reducers';
-export type { CoreReducers, CoreState } from './reducers';
+export type { CoreReducers, CoreState, StateWith } from './reducers';
+export { useAppSelector, useAppDispatch, useAppStore } from './hooks';
+export type { RootState, AppDispatch, AppStore } from './hooks';
 export {
   pagesCollection,
   pluginsCollection,
@@ -35,6 +37,8 @@ export {
   loadBasicComponentsList,
   removePackage,
   loadComponentFromUrl,
+  selectRegistry,
+  selectComponentList,
 } from './components';
 export type {
   AppComponentStatics,
@@ -56,6 +60,8 @@ export {
   DATA_SOURCE_LOAD_DATA_FAILED,
   registerDataSource,
   updateData,
+  selectDataSourceKind,
+  selectDataSourceValue,
 } from './dataSource';
 export type { DataSourceState, RegisteredDataSource } from './dataSource';
 
@@ -74,10 +80,13 @@ export {
   getConfig,
   saveConfig,
   addSettingsField,
+  selectConfigData,
+  selectServedTheme,
+  selectProviderIds,
 } from './config';
 export type { ConfigData, ConfigState } from './config';
 
-export { UPDATE_CONTEXT, RESET_CONTEXT, updateContext, resetContext } from './context';
+export { UPDATE_CONTEXT, RESET_CONTEXT, updateContext, resetContext, selectContextSlice } from './context';
 export type { ContextState } from './context';
 
 export {
@@ -94,6 +103,7 @@ export {
   getStockImages,
   getSignedUrl,
   uploadFile,
+  uploadFileRequest,
 } from './files';
 export type { FilesState, FilePut, UploadableFile } from './files';
 
@@ -108,10 +118,32 @@ export {
   registerAppFonts,
   activateFont,
   loadGoogleFonts,
+  selectWebFonts,
+  selectAppFonts,
+  selectGoogleFonts,
+  selectActiveFont,
 } from './fonts';
 export type { FontChoice, CatalogueFont, FontsState } from './fonts';
 
-export type { PageRecord, PagesState } from './pages';
+export {
+  selectPages,
+  selectPagesById,
+  selectPage,
+  findPage,
+  pageTitle,
+  titleText,
+  showsNavigatorHeader,
+  hasLayoutComponent,
+} from './pages';
+export type {
+  Block,
+  ComponentData,
+  ComponentReference,
+  PageDataSourceEntry,
+  PageRecord,
+  PagesState,
+} from './pages';
+export { selectMenuItems } from './menus';
 export type { MenusState } from './menus';
 
 export { SHOW_MODAL, CLOSE_MODAL, showModal, closeModal } from './modals';
@@ -122,6 +154,7 @@ export {
   REMOVE_NOTIFICATION,
   showNotification,
   removeNotification,
+  selectNotifications,
 } from './notifications';
 export type {
   Notification,
@@ -150,6 +183,7 @@ export {
   getPageRouteName,
   getPagePath,
   getPath,
+  selectPageTypes,
 } from './routes';
 export type { PageTypeEntry, RouteRecord, RoutesState } from './routes';
 
@@ -179,6 +213,7 @@ export {
   fetch,
   login,
   logout,
+  selectUser,
 } from './user';
 export type { UserState } from './user';
 
@@ -194,5 +229,7 @@ export {
   resetSession,
   updateRemoteSessionData,
   generateEmptyState,
+  selectSession,
+  selectSessionValue,
 } from './session';
 export type { SessionState } from './session';

@@ -17,6 +17,7 @@ export type ModalsState = ModalEntry[];
 
 export const showModal = (component: unknown, props: Record<string, unknown> = {}) => ({
   type: SHOW_MODAL,
+  id: randomSafeInteger(getRandom()),
   component,
   props,
 });
@@ -29,7 +30,7 @@ export function modalsReducer(state: ModalsState = [], action: UnknownAction): M
       return [
         ...state,
         {
-          id: randomSafeInteger(getRandom()),
+          id: action.id as number,
           component: action.component,
           props: (action.props as Record<string, unknown> | undefined) ?? {},
         },

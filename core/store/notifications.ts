@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { getRandom } from '../../platform/random';
 import { randomSafeInteger } from '../lib/randomSafeInteger';
+import type { StateWith } from './reducers';
 
 // The in-app notifications on screen; the banner layer draws them and removes each when its time is up.
 
@@ -63,3 +64,9 @@ export function notificationsReducer(
       return state;
   }
 }
+
+const NONE: NotificationsState = [];
+
+/** The notifications on screen, in the order they were shown. */
+export const selectNotifications = (state: StateWith<'notifications'>): NotificationsState =>
+  state.notifications ?? NONE;

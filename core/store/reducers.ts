@@ -44,4 +44,7 @@ export type CoreReducers = typeof reducers;
 /** The state of a store over the core slices alone. */
 export type CoreState = { [K in keyof CoreReducers]: ReturnType<CoreReducers[K]> };
 
+/** The slices a selector reads; optional, since a plugin may replace a core slice with its own. */
+export type StateWith<K extends keyof CoreState> = { readonly [P in K]?: CoreState[P] };
+
 export default reducers;

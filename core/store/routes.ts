@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { generatePath } from '../lib/generatePath';
 import type { PagesState } from './pages';
 import type { StoreOperation } from '../rest/storeOperationMiddleware';
+import type { StateWith } from './reducers';
 
 // Site and admin routes of the web builder, and the page types that wrap served pages.
 
@@ -156,3 +157,6 @@ export const getPath =
     const route = candidates.find((entry) => same(entry.id, routeId));
     return route ? generatePath(route.path, data) : false;
   };
+
+/** The registered page types, in registry order. */
+export const selectPageTypes = (state: StateWith<'routes'>): unknown => state.routes?.pageTypes;

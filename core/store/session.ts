@@ -3,6 +3,7 @@ import { v5 as uuidv5 } from 'uuid';
 import { getRandom, type RandomSource } from '../../platform/random';
 import { randomSafeInteger } from '../lib/randomSafeInteger';
 import { request, type RestRequestAction } from '../rest/request';
+import type { CoreState, StateWith } from './reducers';
 
 // This installation's session with the backend and the values it shares; changed keys stay pending until confirmed.
 
@@ -113,3 +114,9 @@ export function sessionReducer(
 // Stored in the root record, so the id and the pending keys survive a restart.
 sessionReducer.persist = true as const;
 sessionReducer.isStoredShape = isSessionState;
+
+export const selectSession = (state: Pick<CoreState, 'session'>): SessionState => state.session;
+
+/** A session value by key, if the session holds it. */
+export const selectSessionValue = (state: StateWith<'session'>, key: string): unknown =>
+  state.session?.data?.[key];

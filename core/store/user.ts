@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import type { RestRequestAction } from '../rest/request';
+import type { StateWith } from './reducers';
 
 // The platform user signed in to the builder backend (not a shop customer); never stored.
 
@@ -84,3 +85,6 @@ export function userReducer(state: UserState = initialUserState, action: Unknown
       return state;
   }
 }
+
+/** The platform user's record. */
+export const selectUser = (state: StateWith<'user'>): UserState => state.user ?? initialUserState;

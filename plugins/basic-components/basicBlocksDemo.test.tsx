@@ -7,7 +7,7 @@ import { boot, registerModule } from '../../app/registration';
 import { pagesCollection } from '../../core';
 import { createMemoryWebView, getWebView, installWebView, type MemoryWebView } from '../../platform/web-view';
 import { RenderPage } from '../../ui';
-import { renderOnScreen } from '../../ui/renderer/testScreen';
+import { renderOnScreen } from '../../ui/renderer/testing/testScreen';
 import { basicComponentsPlugin } from './basicComponentsPlugin';
 import { serveCollection, settle } from './testing';
 

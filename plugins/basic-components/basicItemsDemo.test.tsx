@@ -6,7 +6,7 @@ import page from '../../demo/fixtures/pages/basic-items.json';
 import { boot, registerModule } from '../../app/registration';
 import { pagesCollection } from '../../core';
 import { RenderPage } from '../../ui';
-import { renderOnScreen } from '../../ui/renderer/testScreen';
+import { renderOnScreen } from '../../ui/renderer/testing/testScreen';
 import { basicComponentsPlugin } from './basicComponentsPlugin';
 import { serveCollection, settle } from './testing';
 

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { registerComponent } from '../../core';
 import { focusScrollOffset } from './FocusWrapper';
 import { RenderComponent } from './RenderComponent';
-import { renderOnScreen } from './testScreen';
+import { renderOnScreen } from './testing/testScreen';
 
 describe('focus wrapper', () => {
   it.each([

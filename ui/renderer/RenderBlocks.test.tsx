@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { registerComponent } from '../../core';
 import { RenderBlocks } from './RenderBlocks';
-import { renderOnScreen } from './testScreen';
+import { renderOnScreen } from './testing/testScreen';
 import type {
   Block,
   SetVirtualizedListCallback,

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { selectRegistry, useAppSelector } from '../../core';
 import { buildListEntries, plainEntry } from './buildListEntries';
 import { findServiceBlocks } from './findServiceBlocks';
 import { VerticalLayout } from './layouts/VerticalLayout';
@@ -8,7 +8,6 @@ import { pageBlocks } from './pageBlocks';
 import { NO_PUBLISHED_ENTRIES, publishEntries, type PublishedEntries } from './publishedEntries';
 import { RenderBlocksAsVirtualizedList } from './RenderBlocksAsVirtualizedList';
 import { RenderServiceBlock } from './RenderServiceBlock';
-import { selectRegistry } from './storeReads';
 import type { Block, PageListEntry, VirtualizedListItem } from './types';
 
 export interface RenderBlocksProps {
@@ -24,7 +23,7 @@ export function RenderBlocks({ blocks, disableScrollview = false }: RenderBlocks
 
 function PageList({ blocks: served }: { blocks?: readonly Block[] | null }) {
   const blocks = useMemo(() => pageBlocks(served), [served]);
-  const registry = useSelector(selectRegistry);
+  const registry = useAppSelector(selectRegistry);
   const serviceBlocks = useMemo(() => findServiceBlocks(blocks, registry), [blocks, registry]);
   const serviceKey = serviceBlocks.map((block) => block.uuid).join('\n');
   // Keyed by the uuids alone, so a registry change that keeps the same service blocks keeps the same set.

@@ -12,7 +12,7 @@ import {
   registerComponent,
 } from '../../core';
 import { RenderComponent } from './RenderComponent';
-import { renderOnScreen } from './testScreen';
+import { renderOnScreen } from './testing/testScreen';
 
 type Props = Record<string, unknown> & { children?: ReactNode };
 

@@ -7,13 +7,14 @@ import {
   type ElementType,
   type ReactNode,
 } from 'react';
-import { useSelector, useStore } from 'react-redux';
 import {
   ComponentContext,
   ComponentProvider,
   LayoutContext,
   loadComponentFromUrl,
   registerComponent,
+  useAppSelector,
+  useAppStore,
 } from '../../core';
 import { ComponentErrorBoundary } from './ComponentErrorBoundary';
 import { createLoadingPlaceholder } from './createLoadingPlaceholder';
@@ -21,7 +22,7 @@ import { FocusWrapper } from './FocusWrapper';
 import { View } from './kit';
 import { mergeComponentData } from './mergeComponentData';
 import { readSettingsPath, writeSettingsPath } from './settingsPath';
-import { selectPendingDescriptor, selectRegisteredComponent, type RendererState } from './storeReads';
+import { selectPendingDescriptor, selectRegisteredComponent } from './storeReads';
 import type { ComponentData } from './types';
 
 export interface RenderComponentProps {
@@ -59,7 +60,7 @@ export function RenderComponent({
   const modelPath = model !== undefined ? model : dataModel;
   const enclosing = useContext(ComponentContext);
   const layout = useContext(LayoutContext);
-  const store = useStore<RendererState>();
+  const store = useAppStore();
 
   const enclosingData = enclosing.data;
   const settings = useMemo(
@@ -67,8 +68,10 @@ export function RenderComponent({
     [modelPath, enclosingData, data],
   );
 
-  const entry = useSelector(useMemo(() => selectRegisteredComponent(componentId), [componentId]));
-  const pendingDescriptor = useSelector(useMemo(() => selectPendingDescriptor(componentId), [componentId]));
+  const entry = useAppSelector(useMemo(() => selectRegisteredComponent(componentId), [componentId]));
+  const pendingDescriptor = useAppSelector(
+    useMemo(() => selectPendingDescriptor(componentId), [componentId]),
+  );
 
   // A listed component with a source stands in as "Loading..." once per uuid: the live registry is checked,
   // so the first instance registers the placeholder and every later one finds it.

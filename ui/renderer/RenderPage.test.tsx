@@ -16,7 +16,7 @@ import {
 import { createFakeRoute } from '../../test/fakeNavigation';
 import { getPageComponentById } from './getPageComponentById';
 import { RenderPage } from './RenderPage';
-import { renderOnScreen } from './testScreen';
+import { renderOnScreen } from './testing/testScreen';
 import type { PageRecord, SetVirtualizedListItems } from './types';
 
 type Store = ReturnType<typeof renderOnScreen>['store'];

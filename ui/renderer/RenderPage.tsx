@@ -1,13 +1,23 @@
 import { createElement, useMemo, type ElementType, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
-import { DataSource, PageProvider, ScopesProvider, useConfig, useParams, useUser } from '../../core';
+import {
+  DataSource,
+  hasLayoutComponent,
+  PageProvider,
+  ScopesProvider,
+  selectContextSlice,
+  selectPage,
+  selectPageTypes,
+  useAppSelector,
+  useConfig,
+  useParams,
+  useUser,
+} from '../../core';
 import { buildPageScope } from './buildPageScope';
 import { DynamicLayout } from './DynamicLayout';
-import { findPage, hasLayoutComponent, matchingPageTypes } from './pageParts';
+import { matchingPageTypes } from './pageParts';
 import { RenderBlocks } from './RenderBlocks';
 import { RenderPageFooter } from './RenderPageFooter';
 import { RenderPageHeader } from './RenderPageHeader';
-import { selectContextSlice, selectLoadedPages, selectPageTypes, type RendererState } from './storeReads';
 import type { PageDataSourceEntry, PageRecord } from './types';
 
 // A served list entry that can be read as a record; anything else in the list is skipped.
@@ -20,14 +30,14 @@ export interface RenderPageProps {
 
 /** The content of one screen: the served page with that id, or nothing once the page has left the store. */
 export function RenderPage({ id }: RenderPageProps) {
-  const page = useSelector((state: RendererState) => findPage(selectLoadedPages(state), id));
+  const page = useAppSelector((state) => selectPage(state, id));
   if (!page) return null;
   return <PageContent page={page} />;
 }
 
 function PageContent({ page }: { page: PageRecord }) {
-  const context = useSelector(selectContextSlice);
-  const pageTypes = useSelector(selectPageTypes);
+  const context = useAppSelector(selectContextSlice);
+  const pageTypes = useAppSelector(selectPageTypes);
   const user = useUser();
   const config = useConfig();
   const params = useParams();

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { useNavigation, useTemplate } from '../../core';
-import { pageTitle, showsNavigatorHeader } from './pageParts';
+import { pageTitle, showsNavigatorHeader, useNavigation, useTemplate } from '../../core';
 import { RenderComponent } from './RenderComponent';
 import type { PageRecord } from './types';
 

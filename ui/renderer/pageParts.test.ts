@@ -1,13 +1,8 @@
 import { forwardRef, memo } from 'react';
 import { describe, expect, it } from 'vitest';
 import { buildPageScope } from './buildPageScope';
-import {
-  findPage,
-  hasLayoutComponent,
-  matchingPageTypes,
-  pageTitle,
-  showsNavigatorHeader,
-} from './pageParts';
+import { findPage, hasLayoutComponent, pageTitle, showsNavigatorHeader } from '../../core';
+import { matchingPageTypes } from './pageParts';
 
 describe('page parts', () => {
   it('finds a page by id of the same type and value', () => {

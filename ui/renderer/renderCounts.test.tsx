@@ -12,7 +12,7 @@ import {
   useTemplate,
 } from '../../core';
 import { RenderPage } from './RenderPage';
-import { renderOnScreen } from './testScreen';
+import { renderOnScreen } from './testing/testScreen';
 
 const renders = new Map<string, number>();
 const counted = (uuid: string, readsScope: boolean) =>

@@ -7,11 +7,6 @@ export { createDataSourceOperations, dataSourceLoadAction } from './dataSourceOp
 export type { DataSourceOperations, DataSourceBinding } from './dataSourceOperations';
 export { dataSourceCollection, isStoredValue } from './dataSourceCollection';
 export type { DataSourceCollection, DataSourceCollectionMembers } from './dataSourceCollection';
-export {
-  useDataSource,
-  selectDataSourceKind,
-  selectDataSourceValue,
-  DATA_SOURCE_LOADING,
-} from './useDataSource';
+export { useDataSource, DATA_SOURCE_LOADING } from './useDataSource';
 export { DataSource } from './DataSource';
 export type { DataSourceProps } from './DataSource';

@@ -1,37 +1,14 @@
 import { useEffect, useMemo } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 import { readOwnPath } from '../../lib/readOwnPath';
-import type { StoreDispatch } from '../../rest/storeOperationMiddleware';
 import { useScope } from '../../scopes/useScope';
-import type { DataSourceState } from '../../store/dataSource';
+import { selectDataSourceKind, selectDataSourceValue } from '../../store/dataSource';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { useFillFunction, useJsonTemplate, useUrlTemplate } from '../../templates/useTemplate';
-import type { DataSourceKind, DataSourceOptions } from '../DataSourceKind';
+import type { DataSourceOptions } from '../DataSourceKind';
 import { dataSourceCollection, isStoredValue } from './dataSourceCollection';
 import { createDataSourceOperations } from './dataSourceOperations';
 import { resolveDataSourceReference, type DataSourceReference } from './dataSourceReference';
 import { fillDataSourceOptions } from './fillDataSourceOptions';
-
-type StateWithDataSources = { dataSource?: DataSourceState<any> };
-
-const own = (record: object | undefined, key: string) =>
-  record !== undefined && Object.prototype.hasOwnProperty.call(record, key);
-
-/** The kind registered under an identifier; only own entries count, so "constructor" names none. */
-export function selectDataSourceKind(
-  state: StateWithDataSources,
-  identifier: string | undefined,
-): DataSourceKind | undefined {
-  const kinds = state.dataSource?.dataSources;
-  if (identifier === undefined || !own(kinds, identifier)) return undefined;
-  const kind: unknown = kinds?.[identifier];
-  return typeof kind === 'function' ? (kind as DataSourceKind) : undefined;
-}
-
-/** The value stored under a cache key. */
-export function selectDataSourceValue(state: StateWithDataSources, key: string | undefined): unknown {
-  const data = state.dataSource?.data;
-  return key === undefined || !own(data, key) ? undefined : data?.[key];
-}
 
 /** What an object kind shows while nothing is stored under its key. */
 export const DATA_SOURCE_LOADING: Readonly<{ isLoading: true }> = Object.freeze({ isLoading: true });
@@ -48,7 +25,7 @@ export function useDataSource<T = any>(
 ): T {
   const resolved = useMemo(() => resolveDataSourceReference(reference, options), [reference, options]);
   const { identifier, memoize } = resolved;
-  const kind = useSelector((state: StateWithDataSources) => selectDataSourceKind(state, identifier));
+  const kind = useAppSelector((state) => selectDataSourceKind(state, identifier));
   const scope = useScope();
   const fill = useFillFunction();
   const fillJson = useJsonTemplate();
@@ -57,8 +34,8 @@ export function useDataSource<T = any>(
     () => fillDataSourceOptions(kind, resolved.options, fill, fillJson, fillUrl),
     [kind, resolved.options, fill, fillJson, fillUrl],
   );
-  const dispatch = useDispatch() as StoreDispatch;
-  const store = useStore<StateWithDataSources>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const key = useMemo(
     () =>
       kind && typeof kind.keyExtractor === 'function'
@@ -66,7 +43,7 @@ export function useDataSource<T = any>(
         : undefined,
     [kind, filled, scope, dispatch],
   );
-  const stored = useSelector((state: StateWithDataSources) => selectDataSourceValue(state, key));
+  const stored = useAppSelector((state) => selectDataSourceValue(state, key));
   const operations = useMemo(
     () => createDataSourceOperations(dispatch, { identifier, key, options: filled, scope }),
     [dispatch, identifier, key, filled, scope],

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { compileExpression } from './compileExpression';
-import { makeMarkupContext } from './markupContext.fixture';
+import { makeMarkupContext } from '../testing/markupContext.fixture';
 import type { EvaluationContext } from './types';
 
 function evaluate(source: string, context: EvaluationContext = makeMarkupContext()) {

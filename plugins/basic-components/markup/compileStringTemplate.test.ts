@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { compileStringTemplate } from './compileStringTemplate';
-import { makeMarkupContext } from './markupContext.fixture';
+import { makeMarkupContext } from '../testing/markupContext.fixture';
 
 const context = makeMarkupContext({
   data: {

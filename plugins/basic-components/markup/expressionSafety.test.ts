@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { compileExpression } from './compileExpression';
 import { MAX_EVALUATION_STEPS, MAX_SYNTAX_NESTING, MAX_TREE_HEIGHT } from './limits';
-import { makeMarkupContext } from './markupContext.fixture';
+import { makeMarkupContext } from '../testing/markupContext.fixture';
 import { parseExpression } from './parseExpression';
 import type { EvaluationContext } from './types';
 

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import type { renderOnScreen } from '../../../ui/renderer/testScreen';
+import type { renderOnScreen } from '../../../ui/renderer/testing/testScreen';
 
 type Store = ReturnType<typeof renderOnScreen>['store'];
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ProbeItem, ProbeLabel, renderBlock, TEST_LIST, posts } from '../../containers/testBlock';
+import { ProbeItem, ProbeLabel, renderBlock, TEST_LIST, posts } from '../../testing/testBlock';
 import { ContentSliderComponent } from './ContentSliderComponent';
 
 const components = [ContentSliderComponent, ProbeItem, ProbeLabel];

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { defineDataSourceKind } from '../../../../core';
-import { renderBlock } from '../../containers/testBlock';
+import { renderBlock } from '../../testing/testBlock';
 import { DetailsComponent } from './DetailsComponent';
 
 const texts = (container: HTMLElement) =>

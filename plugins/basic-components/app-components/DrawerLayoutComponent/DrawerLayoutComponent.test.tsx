@@ -8,9 +8,15 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
+import { Provider } from 'react-redux';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { pagesCollection, registerComponent, useTemplate } from '../../../../core';
+import {
+  pagesCollection,
+  registerComponent,
+  selectPages,
+  useAppSelector,
+  useTemplate,
+} from '../../../../core';
 import type { FakeTransport } from '../../../../test/fakeTransport';
 import { makeStore, type TestStore } from '../../../../test/makeStore';
 import { getPageComponentById } from '../../../../ui';
@@ -59,10 +65,9 @@ const theme = {
 type DrawerState = { history?: Array<{ type: string; status?: string }> };
 
 const Stack = createStackNavigator();
-const selectPages = (state: { pages: { records: { data: Page[] } } }) => state.pages.records.data;
 
 function Screens() {
-  const pages = useSelector(selectPages);
+  const pages = useAppSelector(selectPages) as Page[];
   if (pages.length === 0) return null;
   return (
     <Stack.Navigator>

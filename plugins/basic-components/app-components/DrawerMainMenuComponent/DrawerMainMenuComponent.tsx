@@ -1,18 +1,15 @@
 import { useMemo } from 'react';
 import { Button, StyleSheet } from 'react-native';
 import { BaseView } from '../../../../ui';
-import { useSelector } from 'react-redux';
-import { defineAppComponent, useNavigation } from '../../../../core';
+import { defineAppComponent, selectPagesById, useAppSelector, useNavigation } from '../../../../core';
 import { drawerMenuEntries } from './drawerMenuEntries';
 
 const styles = StyleSheet.create({ menu: { paddingTop: 60 } });
 
-const selectPagesCollection = (state: { pages?: { collection?: unknown } }) => state.pages?.collection;
-
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function DrawerMainMenu() {
-  const collection = useSelector(selectPagesCollection);
+  const collection = useAppSelector(selectPagesById);
   const entries = useMemo(() => drawerMenuEntries(collection), [collection]);
   const navigation = useNavigation();
   return (

@@ -7,7 +7,7 @@ import {
   TEST_LIST,
   posts,
   withHeaderAndFooter,
-} from '../../containers/testBlock';
+} from '../../testing/testBlock';
 import { GridComponent } from './GridComponent';
 
 const settings = (extra: Record<string, unknown> = {}) => ({

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useMemoryWebView } from '../../testing';
-import { renderBlock } from '../../containers/testBlock';
+import { renderBlock } from '../../testing/testBlock';
 import { HtmlContentComponent } from './HtmlContentComponent';
 
 describe('HtmlContentComponent', () => {

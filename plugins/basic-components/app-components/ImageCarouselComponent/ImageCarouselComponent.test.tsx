@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { useScope } from '../../../../core';
-import { ProbeLabel, renderBlock } from '../../containers/testBlock';
+import { ProbeLabel, renderBlock } from '../../testing/testBlock';
 import { carouselWidths } from './carouselEntries';
 import { ImageCarouselComponent } from './ImageCarouselComponent';
 

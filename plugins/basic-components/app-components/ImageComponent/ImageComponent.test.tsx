@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { renderBlock } from '../../containers/testBlock';
+import { renderBlock } from '../../testing/testBlock';
 import { ImageComponent } from './ImageComponent';
 
 describe('ImageComponent', () => {

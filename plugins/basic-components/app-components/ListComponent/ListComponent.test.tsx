@@ -9,7 +9,7 @@ import {
   TEST_LIST,
   posts,
   withHeaderAndFooter,
-} from '../../containers/testBlock';
+} from '../../testing/testBlock';
 import { GridComponent } from '../GridComponent';
 import { ListComponent } from './ListComponent';
 

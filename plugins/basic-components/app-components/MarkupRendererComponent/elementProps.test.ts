@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeMarkupContext } from '../../markup/markupContext.fixture';
+import { makeMarkupContext } from '../../testing/markupContext.fixture';
 import { elementProps } from './elementProps';
 import { isMarkupElement } from './markupNode';
 import { parseMarkup } from './parseMarkup';

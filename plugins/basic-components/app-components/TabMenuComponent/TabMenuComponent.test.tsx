@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderBlock } from '../../containers/testBlock';
+import { renderBlock } from '../../testing/testBlock';
 import { tabMenuEntries } from './tabMenuEntries';
 import { TabMenuComponent } from './TabMenuComponent';
 

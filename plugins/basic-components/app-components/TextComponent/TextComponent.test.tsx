@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { renderBlock } from '../../containers/testBlock';
+import { renderBlock } from '../../testing/testBlock';
 import { TextComponent } from './TextComponent';
 
 describe('TextComponent', () => {

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useMemoryWebView } from '../../testing';
-import { renderBlock } from '../../containers/testBlock';
+import { renderBlock } from '../../testing/testBlock';
 import { PageListHeightContext } from '../../../../ui/renderer';
 import { WebViewComponent } from './WebViewComponent';
 

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { EvaluationContext } from './types';
+import type { EvaluationContext } from '../markup/types';
 
 /** An evaluation context shaped as the markup block builds it, with a recording setter. */
 export function makeMarkupContext(

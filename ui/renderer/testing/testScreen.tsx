@@ -6,9 +6,9 @@ import {
   createFakeRoute,
   FakeNavigationProvider,
   type FakeRoute,
-} from '../../test/fakeNavigation';
-import type { FakeTransport } from '../../test/fakeTransport';
-import { makeStore, recordActions, type TestStore } from '../../test/makeStore';
+} from '../../../test/fakeNavigation';
+import type { FakeTransport } from '../../../test/fakeTransport';
+import { makeStore, recordActions, type TestStore } from '../../../test/makeStore';
 
 /** A real store (with every action recorded) and a fake screen navigation around the element. */
 export function renderOnScreen(

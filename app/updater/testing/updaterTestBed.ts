@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, expect } from 'vitest';
-import { createMemoryAlert, type MemoryAlert } from '../../platform/alert';
-import { createMemoryAppConstants, type MemoryAppConstants } from '../../platform/app-constants';
-import { createMemoryFileSystem, type MemoryFileSystem } from '../../platform/file-system';
-import { createFetchTransport } from '../../platform/http';
+import { createMemoryAlert, type MemoryAlert } from '../../../platform/alert';
+import { createMemoryAppConstants, type MemoryAppConstants } from '../../../platform/app-constants';
+import { createMemoryFileSystem, type MemoryFileSystem } from '../../../platform/file-system';
+import { createFetchTransport } from '../../../platform/http';
 import {
   type FakeBundleServer,
   publishBundle,
   startFakeBundleServer,
   testKeyPair,
-} from '../../test/fakeBundleServer';
-import { installedBundleFolder } from './installedBundleFolder';
-import type { UpdaterOptions } from './updaterOptions';
+} from '../../../test/fakeBundleServer';
+import { installedBundleFolder } from '../installedBundleFolder';
+import type { UpdaterOptions } from '../updaterOptions';
 
 // Test bed of the updater's tests: a loopback build server and an in-memory device.
 
