@@ -304,19 +304,8 @@ export type {
   CollectionOfRecords,
   CollectionPageTypeComponent,
 } from './collections';
-// The theme of styled views and its scale builders (the theme module has no core dependencies).
-export {
-  useTheme,
-  ThemeProvider,
-  ThemeContext,
-  buildTheme,
-  defaultTheme,
-  generateFontSizes,
-  generateLineHeights,
-  generateSpacingSizes,
-  getColorVariants,
-} from '../ui/theme';
-export type { Theme } from '../ui/theme';
+// The theme model and its scale builders; the kit maps style properties onto it.
+export * from './theme';
 export type { PluginRecord, SliceReducer, StoreInitScript, PageTypeComponent, PreviewEntry } from './plugins';
 // The typed definition of app components and their builder options.
 export { defineAppComponent } from './app-components';

@@ -13,3 +13,4 @@ export * from './analytics';
 export * from './dynamic-links';
 export * from './splash';
 export * from './web-view';
+export * from './login-environment';

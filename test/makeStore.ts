@@ -1,4 +1,5 @@
 import type { Middleware } from 'redux';
+import type { AuthMiddlewareOptions } from '../app/store/authMiddleware';
 import { createStoreWithPlugins } from '../app/store/createStoreWithPlugins';
 import type { AppStore, PluginRecord, RootState } from '../core';
 import type { HttpTransport } from '../platform/http';
@@ -14,6 +15,8 @@ export interface MakeStoreOptions<T extends HttpTransport> {
   token?: string | null | (() => Promise<string | null | undefined>);
   /** The build-time API base URL (the build setting by default). */
   apiBaseUrl?: string;
+  /** Settings of the chain's auth middleware (sign-in address, site, login environment). */
+  auth?: AuthMiddlewareOptions;
   /** Middlewares after the app's chain (recorders). */
   middlewares?: Middleware[];
   /** State to start from instead of each slice's initial value. */
@@ -39,6 +42,7 @@ export function makeStore<T extends HttpTransport = FakeTransport>(
     apiBaseUrl: options.apiBaseUrl,
     rest: { transport, getUserToken },
     extraMiddlewares: options.middlewares,
+    auth: options.auth,
     preloadedState: options.preloadedState,
   }) as TestStore<T>;
   store.transport = transport;

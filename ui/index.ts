@@ -81,6 +81,13 @@ export { Collection } from './Collection';
 // 4. The platform's list control and its web view.
 export { FlatList } from 'react-native';
 export { WebView } from '../platform/web-view';
+export type {
+  WebViewMessageEvent,
+  WebViewNavigation,
+  WebViewProps,
+  WebViewRequest,
+  WebViewSource,
+} from '../platform/web-view';
 
 // 5. The renderer.
 export {

@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { configRestApi, getMe, getToken, refreshToken, restApiConfig } from '../../core';
+import { configRestApi, getMe, getToken, login, refreshToken, restApiConfig } from '../../core';
+import {
+  createBrowserLoginEnvironment,
+  createMemoryLoginEnvironment,
+  installLoginEnvironment,
+  type LoginEnvironment,
+} from '../../platform';
 import { makeStore, recordActions } from '../../test/makeStore';
-import { createAuthMiddleware } from './authMiddleware';
-import type { LoginEnvironment } from './loginRedirect';
 
 const BASE = 'http://backend.test/api/';
 const AUTH_URL = 'https://auth.test/oauth2/auth';
@@ -31,10 +35,8 @@ function setUp<E extends LoginEnvironment | null>(environment: E) {
   const recorder = recordActions();
   const store = makeStore({
     apiBaseUrl: BASE,
-    middlewares: [
-      createAuthMiddleware({ authUrl: AUTH_URL, siteId: 'site-1', environment: () => environment }),
-      recorder.middleware,
-    ],
+    auth: { authUrl: AUTH_URL, siteId: 'site-1', environment: () => environment },
+    middlewares: [recorder.middleware],
   });
   store.transport.on(`${BASE}auth/me`, { body: { id: 'u1', name: 'Ann' } });
   store.transport.on(`${BASE}auth/token`, { body: { access_token: 't' } });
@@ -134,5 +136,21 @@ describe('authMiddleware', () => {
     await settle();
     expect(sentTo(store)).toEqual([`${BASE}auth/token`]);
     expect(seen.map((a) => a.type)).toEqual(['LOGIN', 'GET_TOKEN_REQUEST', 'GET_TOKEN_FAILED']);
+  });
+});
+
+describe("the app chain's auth middleware", () => {
+  afterEach(() => installLoginEnvironment(createBrowserLoginEnvironment()));
+
+  it('sends the installed login environment to the sign-in', async () => {
+    const page = createMemoryLoginEnvironment('https://shop.example/cart?x=1');
+    installLoginEnvironment(page);
+    const store = makeStore();
+    await store.dispatch(login());
+    expect(page.replaced).toHaveLength(1);
+    expect(new URL(page.replaced[0]!).searchParams.get('redirect_uri')).toBe(
+      'https://shop.example/auth_token',
+    );
+    expect(stateOf(page.replaced[0]!)).toMatchObject({ url: 'https://shop.example/cart?x=1' });
   });
 });

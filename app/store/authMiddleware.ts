@@ -10,12 +10,8 @@ import {
   REFRESH_TOKEN_SUCCESS,
   restApiConfig,
 } from '../../core';
-import {
-  browserLoginEnvironment,
-  buildLoginUrl,
-  verifyLoginState,
-  type LoginEnvironment,
-} from './loginRedirect';
+import { getLoginEnvironment, type LoginEnvironment } from '../../platform';
+import { buildLoginUrl, verifyLoginState } from './loginRedirect';
 
 export interface AuthMiddlewareOptions {
   authUrl?: string;
@@ -25,7 +21,7 @@ export interface AuthMiddlewareOptions {
 
 /** Reacts to the platform user's sign-in and sign-out before the reducers see the action. */
 export function createAuthMiddleware(options: AuthMiddlewareOptions = {}): Middleware {
-  const environment = options.environment ?? browserLoginEnvironment;
+  const environment = options.environment ?? getLoginEnvironment;
   return (api) => (next) => (action) => {
     const { type } = action as { type?: unknown };
     if (type === LOGOUT) {

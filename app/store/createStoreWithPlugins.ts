@@ -15,7 +15,7 @@ import {
   type RootState,
 } from '../../core';
 import { getStorage, type KeyValueStorage } from '../../platform';
-import { authMiddleware } from './authMiddleware';
+import { authMiddleware, createAuthMiddleware, type AuthMiddlewareOptions } from './authMiddleware';
 import { fitsStoredShape } from './fitsStoredShape';
 import type { PluginRecord, SliceReducer } from '../../core';
 
@@ -28,6 +28,8 @@ export interface StoreAssemblyOptions {
   rest?: Pick<RestApiMiddlewareOptions, 'transport' | 'getUserToken'>;
   /** Middlewares after the plugins' (test recorders). */
   extraMiddlewares?: Middleware[];
+  /** Settings of the auth middleware (the build's sign-in address, site and the installed page by default). */
+  auth?: AuthMiddlewareOptions;
   /** State to start from instead of each slice's initial value (tests). */
   preloadedState?: Partial<RootState>;
 }
@@ -133,7 +135,7 @@ export function buildRootReducer(
 /** The chain, in order; plugin middlewares come last, in plugin order. */
 export function middlewareChain(
   plugins: readonly PluginRecord[],
-  options: Pick<StoreAssemblyOptions, 'apiBaseUrl' | 'rest' | 'extraMiddlewares'> = {},
+  options: Pick<StoreAssemblyOptions, 'apiBaseUrl' | 'rest' | 'extraMiddlewares' | 'auth'> = {},
 ): Middleware[] {
   const rest =
     options.rest || options.apiBaseUrl
@@ -144,7 +146,7 @@ export function middlewareChain(
     dataSourceMiddleware as Middleware,
     platformEventsMiddleware as Middleware,
     rest as Middleware,
-    authMiddleware,
+    options.auth ? createAuthMiddleware(options.auth) : authMiddleware,
     ...plugins.flatMap((p) => p.storeMiddlewares ?? []),
     ...(options.extraMiddlewares ?? []),
   ];

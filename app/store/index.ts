@@ -10,6 +10,5 @@ export {
 } from './createStoreWithPlugins';
 export type { AppStore, StoreAssemblyOptions } from './createStoreWithPlugins';
 export { buildLoginUrl, verifyLoginState } from './loginRedirect';
-export type { LoginEnvironment } from './loginRedirect';
 export type { PluginRecord, SliceReducer } from '../../core';
 export { withStore } from './withStore';

@@ -1,16 +1,4 @@
-import { getRandom } from '../../platform';
-
-/** Where the browser sign-in keeps its pending `state` nonce across the redirect. */
-export interface LoginStateStore {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
-}
-
-export interface LoginEnvironment {
-  location: Pick<Location, 'protocol' | 'host' | 'href' | 'replace'>;
-  stateStore: LoginStateStore;
-}
+import { getRandom, type LoginEnvironment } from '../../platform';
 
 const NONCE_KEY = 'login-state-nonce';
 
@@ -21,12 +9,6 @@ function toHex(bytes: Uint8Array): string {
 function encodeBase64(text: string): string {
   const bytes = new TextEncoder().encode(text);
   return btoa(Array.from(bytes, (b) => String.fromCharCode(b)).join(''));
-}
-
-/** The browser's sign-in environment, or null where the app runs without a page (a phone). */
-export function browserLoginEnvironment(): LoginEnvironment | null {
-  if (typeof window === 'undefined' || !window.location || typeof sessionStorage === 'undefined') return null;
-  return { location: window.location, stateStore: sessionStorage };
 }
 
 /** The OAuth authorization address; a fresh nonce in `state` is kept to check the answer against. */

@@ -1,10 +1,14 @@
 import { useEffect, useState, type RefObject } from 'react';
 
-/** Whether the element's top edge lies within the window: at or below its top and above its inner height. */
+// The element's own document view, so nothing here depends on a global window.
+const viewOf = (element: Element | null | undefined) => element?.ownerDocument.defaultView ?? null;
+
+/** Whether the element's top edge lies within its window: at or below its top and above its inner height. */
 function inWindow(element: Element | null | undefined): boolean {
-  if (!element) return false;
+  const view = viewOf(element);
+  if (!element || !view) return false;
   const { top } = element.getBoundingClientRect();
-  return top >= 0 && top < window.innerHeight;
+  return top >= 0 && top < view.innerHeight;
 }
 
 /** {`visible`}: becomes true once the element scrolls into the window, and stays true (browser). */
@@ -16,11 +20,13 @@ export function useOnScrollAnimation(ref: RefObject<Element | null>): { visible:
       setVisible(true);
       return undefined;
     }
+    const view = viewOf(ref.current);
+    if (!view) return undefined;
     const onScroll = () => {
       if (inWindow(ref.current)) setVisible(true);
     };
-    window.addEventListener('scroll', onScroll, true);
-    return () => window.removeEventListener('scroll', onScroll, true);
+    view.addEventListener('scroll', onScroll, true);
+    return () => view.removeEventListener('scroll', onScroll, true);
   });
   return { visible };
 }

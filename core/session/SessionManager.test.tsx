@@ -35,7 +35,7 @@ describe('SessionManager', () => {
       await store.dispatch(setSessionValue('language', 'pt'));
     });
     await settle();
-    const bodies = puts().map((r) => JSON.parse(r.body ?? ''));
+    const bodies = puts().map((r) => JSON.parse(String(r.body ?? '')));
     expect(bodies.at(-1)).toEqual({ language: 'pt' });
     expect(puts()[0]?.url).toMatch(new RegExp(`/api/sessions/${store.getState().session.id}$`));
     expect(store.getState().session.pendingUpdates).toEqual([]);
@@ -54,6 +54,6 @@ describe('SessionManager', () => {
     });
     await settle();
     expect(puts()).toHaveLength(2);
-    expect(JSON.parse(puts()[1]?.body ?? '')).toEqual({ fcmToken: 'tok', language: 'en' });
+    expect(JSON.parse(String(puts()[1]?.body ?? ''))).toEqual({ fcmToken: 'tok', language: 'en' });
   });
 });

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createFetchTransport, installHttpTransport } from '../../platform/http';
+import { createFakeTransport } from '../../test/fakeTransport';
 import {
   GET_FILES_FAILURE,
   GET_FILES_SUCCESS,
@@ -109,6 +111,31 @@ describe('uploadFile', () => {
     ]);
     expect(puts).toEqual([['https://store.example/put?sig=1', file, { 'Content-Type': 'image/png' }]]);
   });
+
+  afterEach(() => installHttpTransport(createFetchTransport()));
+
+  it.each([
+    [204, 'UPLOAD_FILE_SUCCESS'],
+    [403, 'UPLOAD_FILE_FAILURE'],
+  ])(
+    'sends the file through the installed HTTP transport by default (answer %s)',
+    async (status, outcome) => {
+      const transport = createFakeTransport().on('https://store.example/put?sig=1', { status, body: '' });
+      installHttpTransport(transport);
+      const { dispatched, dispatch } = recorder(signed);
+      const blob = Object.assign(new Blob(['x'], { type: 'image/png' }), { name: 'cat.png' });
+      await uploadFile(blob)(dispatch, () => ({}));
+      expect(transport.sent).toEqual([
+        {
+          method: 'PUT',
+          url: 'https://store.example/put?sig=1',
+          headers: { 'Content-Type': 'image/png' },
+          body: blob,
+        },
+      ]);
+      expect(kinds(dispatched)).toContain(outcome);
+    },
+  );
 
   it.each<[string, FilePut]>([
     ['answers with a failure', async () => false],

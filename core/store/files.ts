@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { getHttpTransport } from '../../platform/http';
 import { getRandom } from '../../platform/random';
 import { randomFraction } from '../lib/randomSafeInteger';
 import type { RestRequestAction } from '../rest/request';
@@ -64,9 +65,15 @@ export type FilePut = (
   headers: Record<string, string>,
 ) => Promise<boolean>;
 
-const fetchPut: FilePut = async (url, body, headers) => {
-  const answer = await globalThis.fetch(url, { method: 'PUT', body: body as unknown as BodyInit, headers });
-  return answer.ok;
+// The file itself is the request body; a 2xx answer is a success.
+const transportPut: FilePut = async (url, body, headers) => {
+  const result = await getHttpTransport().send({
+    method: 'PUT',
+    url,
+    headers,
+    body: body as unknown as Blob,
+  });
+  return result.answered && result.response.status >= 200 && result.response.status < 300;
 };
 
 const signedUrlOf = (result: unknown): string | undefined => {
@@ -80,7 +87,7 @@ const signedUrlOf = (result: unknown): string | undefined => {
  * "UPLOAD_FILE_FAILURE"; after a failed PUT the list is read again, which drops the upload's placeholder.
  */
 export const uploadFile =
-  (file: UploadableFile, put: FilePut = fetchPut): StoreOperation<Promise<void>> =>
+  (file: UploadableFile, put: FilePut = transportPut): StoreOperation<Promise<void>> =>
   async (dispatch) => {
     const signedUrl = signedUrlOf(await dispatch(getSignedUrl({ name: file.name })));
     if (!signedUrl) {

@@ -38,7 +38,7 @@ describe('core slices in a real store', () => {
     const sent = store.transport.last();
     expect(sent.method).toBe('PUT');
     expect(sent.url).toMatch(new RegExp(`/api/sessions/${id}$`));
-    expect(JSON.parse(sent.body ?? '')).toEqual({ language: 'pt' });
+    expect(JSON.parse(String(sent.body ?? ''))).toEqual({ language: 'pt' });
     expect(store.getState().session.pendingUpdates).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import type { AlertModule } from './AlertModule';
 import { createBrowserAlert } from './browser';
+import { defineFacility } from '../facility';
 
 export type { AlertButton, AlertModule } from './AlertModule';
 export { createBrowserAlert } from './browser';
@@ -7,12 +8,12 @@ export type { BrowserAlertOptions } from './browser';
 export { createMemoryAlert } from './memory';
 export type { MemoryAlert, RecordedAlert } from './memory';
 
-let installed: AlertModule = createBrowserAlert();
+const facility = defineFacility<AlertModule>(createBrowserAlert);
 
 export function installAlert(alert: AlertModule): void {
-  installed = alert;
+  facility.install(alert);
 }
 
 export function getAlert(): AlertModule {
-  return installed;
+  return facility.get();
 }

@@ -1,17 +1,18 @@
 import type { FileSystem } from './FileSystem';
 import { createBrowserFileSystem } from './browser';
+import { defineFacility } from '../facility';
 
 export type { FileSystem } from './FileSystem';
 export { createBrowserFileSystem } from './browser';
 export { createMemoryFileSystem } from './memory';
 export type { MemoryFileSystem, MemoryFileSystemOptions, FileSystemOperation } from './memory';
 
-let installed: FileSystem = createBrowserFileSystem();
+const facility = defineFacility<FileSystem>(createBrowserFileSystem);
 
 export function installFileSystem(fileSystem: FileSystem): void {
-  installed = fileSystem;
+  facility.install(fileSystem);
 }
 
 export function getFileSystem(): FileSystem {
-  return installed;
+  return facility.get();
 }

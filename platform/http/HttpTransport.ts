@@ -4,8 +4,8 @@ export interface HttpRequest {
   method: HttpMethod;
   url: string;
   headers: Record<string, string>;
-  /** Absent for GET and DELETE. */
-  body?: string;
+  /** Absent for GET and DELETE; a file (a Blob) goes as it is, for uploads. */
+  body?: string | Blob;
 }
 
 export interface HttpResponse {

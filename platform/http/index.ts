@@ -1,17 +1,18 @@
 import type { HttpTransport } from './HttpTransport';
 import { createFetchTransport } from './browser';
+import { defineFacility } from '../facility';
 
 export type { HttpMethod, HttpRequest, HttpResponse, HttpResult, HttpTransport } from './HttpTransport';
 export { createFetchTransport } from './browser';
 export { createMemoryTransport } from './memory';
 export type { MemoryAnswer, MemoryHandler, MemoryTransport } from './memory';
 
-let installed: HttpTransport = createFetchTransport();
+const facility = defineFacility<HttpTransport>(createFetchTransport);
 
 export function installHttpTransport(transport: HttpTransport): void {
-  installed = transport;
+  facility.install(transport);
 }
 
 export function getHttpTransport(): HttpTransport {
-  return installed;
+  return facility.get();
 }

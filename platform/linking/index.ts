@@ -1,5 +1,6 @@
 import type { LinkingModule } from './LinkingModule';
 import { createBrowserLinking } from './browser';
+import { defineFacility } from '../facility';
 
 export type { LinkEvent, LinkingModule, LinkSubscription } from './LinkingModule';
 export { createBrowserLinking } from './browser';
@@ -7,12 +8,12 @@ export type { BrowserLinkingOptions } from './browser';
 export { createMemoryLinking } from './memory';
 export type { MemoryLinking, MemoryLinkingOptions } from './memory';
 
-let installed: LinkingModule = createBrowserLinking();
+const facility = defineFacility<LinkingModule>(createBrowserLinking);
 
 export function installLinking(linking: LinkingModule): void {
-  installed = linking;
+  facility.install(linking);
 }
 
 export function getLinking(): LinkingModule {
-  return installed;
+  return facility.get();
 }

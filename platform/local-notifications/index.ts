@@ -1,5 +1,6 @@
 import type { LocalNotifications } from './LocalNotifications';
 import { createBrowserLocalNotifications } from './browser';
+import { defineFacility } from '../facility';
 
 export type {
   InitialLocalNotification,
@@ -15,12 +16,12 @@ export type { BrowserLocalNotificationsOptions, NotificationConstructor } from '
 export { createMemoryLocalNotifications } from './memory';
 export type { MemoryLocalNotifications, MemoryLocalNotificationsOptions } from './memory';
 
-let installed: LocalNotifications = createBrowserLocalNotifications();
+const facility = defineFacility<LocalNotifications>(createBrowserLocalNotifications);
 
 export function installLocalNotifications(notifications: LocalNotifications): void {
-  installed = notifications;
+  facility.install(notifications);
 }
 
 export function getLocalNotifications(): LocalNotifications {
-  return installed;
+  return facility.get();
 }

@@ -1,5 +1,6 @@
 import type { Permissions } from './Permissions';
 import { createBrowserPermissions } from './browser';
+import { defineFacility } from '../facility';
 
 export type { NotificationPermissionOption, PermissionStatus, Permissions } from './Permissions';
 export { createBrowserPermissions } from './browser';
@@ -7,12 +8,12 @@ export type { BrowserPermissionsOptions, NotificationPermissionApi } from './bro
 export { createMemoryPermissions } from './memory';
 export type { MemoryPermissions } from './memory';
 
-let installed: Permissions = createBrowserPermissions();
+const facility = defineFacility<Permissions>(createBrowserPermissions);
 
 export function installPermissions(permissions: Permissions): void {
-  installed = permissions;
+  facility.install(permissions);
 }
 
 export function getPermissions(): Permissions {
-  return installed;
+  return facility.get();
 }

@@ -1,5 +1,6 @@
 import type { PushMessaging } from './PushMessaging';
 import { createBrowserPushMessaging } from './browser';
+import { defineFacility } from '../facility';
 
 export type {
   PushMessaging,
@@ -11,12 +12,12 @@ export { createBrowserPushMessaging } from './browser';
 export { createMemoryPushMessaging } from './memory';
 export type { MemoryPushMessaging, MemoryPushOptions } from './memory';
 
-let installed: PushMessaging = createBrowserPushMessaging();
+const facility = defineFacility<PushMessaging>(createBrowserPushMessaging);
 
 export function installPushMessaging(messaging: PushMessaging): void {
-  installed = messaging;
+  facility.install(messaging);
 }
 
 export function getPushMessaging(): PushMessaging {
-  return installed;
+  return facility.get();
 }

@@ -1,16 +1,17 @@
 import type { RandomSource } from './RandomSource';
 import { createCryptoRandom } from './browser';
+import { defineFacility } from '../facility';
 
 export type { RandomSource } from './RandomSource';
 export { createCryptoRandom } from './browser';
 export { createSeededRandom } from './memory';
 
-let installed: RandomSource = createCryptoRandom();
+const facility = defineFacility<RandomSource>(createCryptoRandom);
 
 export function installRandom(source: RandomSource): void {
-  installed = source;
+  facility.install(source);
 }
 
 export function getRandom(): RandomSource {
-  return installed;
+  return facility.get();
 }

@@ -1,17 +1,18 @@
 import type { SocketConnector } from './SocketConnector';
 import { createBrowserSocketConnector } from './browser';
+import { defineFacility } from '../facility';
 
 export type { SocketConnection, SocketConnector, SocketListener } from './SocketConnector';
 export { createBrowserSocketConnector } from './browser';
 export { createMemorySocketConnector } from './memory';
 export type { MemorySocket, MemorySocketConnector } from './memory';
 
-let installed: SocketConnector = createBrowserSocketConnector();
+const facility = defineFacility<SocketConnector>(createBrowserSocketConnector);
 
 export function installSocketConnector(connector: SocketConnector): void {
-  installed = connector;
+  facility.install(connector);
 }
 
 export function getSocketConnector(): SocketConnector {
-  return installed;
+  return facility.get();
 }

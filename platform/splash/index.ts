@@ -1,5 +1,6 @@
 import type { SplashScreen } from './SplashScreen';
 import { createBrowserSplash } from './browser';
+import { defineFacility } from '../facility';
 
 export type { SplashScreen } from './SplashScreen';
 export { createBrowserSplash } from './browser';
@@ -7,12 +8,12 @@ export type { BrowserSplashOptions } from './browser';
 export { createMemorySplash } from './memory';
 export type { MemorySplash } from './memory';
 
-let installed: SplashScreen = createBrowserSplash();
+const facility = defineFacility<SplashScreen>(createBrowserSplash);
 
 export function installSplash(splash: SplashScreen): void {
-  installed = splash;
+  facility.install(splash);
 }
 
 export function getSplash(): SplashScreen {
-  return installed;
+  return facility.get();
 }

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { BrowserWebView } from './browser';
 import type { WebViewComponent, WebViewProps } from './WebViewProps';
+import { defineFacility } from '../facility';
 
 export type {
   WebViewComponent,
@@ -15,14 +16,14 @@ export { createMemoryWebView } from './memory';
 export type { MemoryWebView } from './memory';
 export { isFrameAddress, originOf, passesOriginWhitelist } from './originWhitelist';
 
-let installed: WebViewComponent = BrowserWebView;
+const facility = defineFacility<WebViewComponent>(() => BrowserWebView);
 
 export function installWebView(webView: WebViewComponent): void {
-  installed = webView;
+  facility.install(webView);
 }
 
 export function getWebView(): WebViewComponent {
-  return installed;
+  return facility.get();
 }
 
 /** The installed web view. */

@@ -1,16 +1,34 @@
-export { SIZE_TOKENS, type SizeToken, type Scale } from './sizeTokens';
-export { generateSpacingSizes } from './generateSpacingSizes';
-export { generateFontSizes } from './generateFontSizes';
-export { generateLineHeights, LINE_HEIGHT_RATIO } from './generateLineHeights';
-export { SHADES, shadeKey, type Shade } from './shadeKeys';
-export { getColorVariants, type ColorMap } from './getColorVariants';
-export { mixColor } from './mixColor';
-export { defaultTheme, fontWeights, DEFAULT_FONT_SIZE, DEFAULT_SPACE_BASE } from './defaultTheme';
-export { buildTheme, GRAY } from './buildTheme';
-export type { BaseTheme, Theme, FontWeightName } from './Theme';
-export { ThemeContext } from './ThemeContext';
-export { ThemeProvider, type ThemeProviderProps } from './ThemeProvider';
-export { useTheme } from './useTheme';
+// The theme model lives in the core; the kit adds the style tables that map properties onto it.
+export {
+  SIZE_TOKENS,
+  generateSpacingSizes,
+  generateFontSizes,
+  generateLineHeights,
+  LINE_HEIGHT_RATIO,
+  SHADES,
+  shadeKey,
+  getColorVariants,
+  mixColor,
+  defaultTheme,
+  fontWeights,
+  DEFAULT_FONT_SIZE,
+  DEFAULT_SPACE_BASE,
+  buildTheme,
+  GRAY,
+  ThemeContext,
+  ThemeProvider,
+  useTheme,
+} from '../../core';
+export type {
+  SizeToken,
+  Scale,
+  Shade,
+  ColorMap,
+  BaseTheme,
+  Theme,
+  FontWeightName,
+  ThemeProviderProps,
+} from '../../core';
 export * as styleGroups from './styleGroups';
 export type {
   StyleRule,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildTheme } from './buildTheme';
+import { buildTheme } from '../../core';
 import { mapStyleProps } from './mapStyleProps';
 import { border, color, flex, flexbox, layout, space, typography } from './styleGroups';
 

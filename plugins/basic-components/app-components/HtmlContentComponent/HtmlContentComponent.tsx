@@ -1,8 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { defineAppComponent, useDataSource, useNavigator, useTemplate } from '../../../../core';
-import { decideWebNavigation, View } from '../../../../ui';
-import { WebView, type WebViewRequest } from '../../../../platform/web-view';
+import { decideWebNavigation, View, WebView, type WebViewRequest } from '../../../../ui';
 import { fillHtmlTemplate } from '../../web-content';
 import { dataSourceOption } from '../../lib';
 

@@ -1,7 +1,13 @@
 import { useCallback, useMemo } from 'react';
 import { defineAppComponent, useNavigator } from '../../../../core';
-import { decideWebNavigation, isWebPage, usePageListHeight, View } from '../../../../ui';
-import { WebView, type WebViewRequest } from '../../../../platform/web-view';
+import {
+  decideWebNavigation,
+  isWebPage,
+  usePageListHeight,
+  View,
+  WebView,
+  type WebViewRequest,
+} from '../../../../ui';
 import { textOption } from '../../lib';
 
 const ANY_ORIGIN = ['*'];
