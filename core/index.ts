@@ -152,6 +152,7 @@ export type { BuildSettings } from './constants';
 export * from './store';
 export { generatePath } from './lib/generatePath';
 export { isRenderableComponent } from './lib/isRenderableComponent';
+export { isRecord } from './lib/isRecord';
 export { keyedList } from './lib/keyedList';
 export type { KeyedList } from './lib/keyedList';
 // Font accessors (builder).
@@ -267,8 +268,10 @@ export {
   formatIconId,
   getIcons,
   flattenIconCatalogue,
+  ICON_SETS,
+  ICON_SET_NAMES,
 } from './icons';
-export type { IconInfoEntry, IconInfoTable, IconIdParts, IconCatalogueRecord } from './icons';
+export type { IconInfoEntry, IconInfoTable, IconIdParts, IconCatalogueRecord, IconSetEntry } from './icons';
 export {
   REGISTER_ICON,
   REGISTER_ICONS,

@@ -1,11 +1,4 @@
-// Set names of icon ids that the control kit spells differently; any other set name passes unchanged.
-export const ICON_SET_NAMES: Readonly<Record<string, string>> = {
-  'material-icons': 'material',
-  'material-community-icons': 'material-community',
-  'simple-line-icons': 'simple-line-icon',
-  ionicons: 'ionicon',
-  evilicons: 'evilicon',
-};
+import { ICON_SET_NAMES, isRecord } from '../core';
 
 export function kitIconSet(setName: string): string {
   return Object.hasOwn(ICON_SET_NAMES, setName) ? (ICON_SET_NAMES[setName] as string) : setName;
@@ -25,9 +18,6 @@ export interface IconRequest {
   name?: unknown;
   type?: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // What the control kit's icon is drawn from: an icon id looked up in the icon table, a record of
 // the kit's icon properties as given, or a glyph name ("circle" when absent) and set.

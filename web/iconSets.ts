@@ -1,40 +1,36 @@
 // The control kit's icon lookup, routed here by the build (rneuiIconLookupPlugin.mjs): react-native-vector-icons'
 // sets drawn by createGlyphSet, each set's glyph map loaded the first time one of its glyphs is drawn.
 import type { ComponentType } from 'react';
+import { ICON_SETS, type IconSetEntry } from '../core/icons';
 import { createGlyphSet, type GlyphProps } from './createGlyphSet';
 import { fontAwesome5Family } from './fontAwesome5Family';
 
 type IconSet = ComponentType<any>;
 
-const AntDesign = createGlyphSet('antdesign', 'AntDesign');
-const FontAwesome = createGlyphSet('font-awesome', 'FontAwesome');
-const FontAwesome5 = createGlyphSet('font-awesome-5', (name: string | undefined, props: GlyphProps, set) =>
-  fontAwesome5Family(
-    { solid: set.variants?.solid, regular: set.variants?.regular, brands: set.variants?.brand },
-    name,
-    props,
-  ),
-);
-const MaterialIcons = createGlyphSet('material-icons', 'MaterialIcons');
-const MaterialCommunityIcons = createGlyphSet('material-community-icons', 'MaterialCommunityIcons');
+// A set with variants draws each glyph in the font of its variant.
+const glyphSetOf = (set: IconSetEntry): IconSet =>
+  set.name === 'font-awesome-5'
+    ? createGlyphSet(set.name, (name: string | undefined, props: GlyphProps, glyphs) =>
+        fontAwesome5Family(
+          {
+            solid: glyphs.variants?.solid,
+            regular: glyphs.variants?.regular,
+            brands: glyphs.variants?.brand,
+          },
+          name,
+          props,
+        ),
+      )
+    : createGlyphSet(set.name, set.fontFamily);
 
 // Keys are the control kit's set names, aliases included.
-const iconSets: Record<string, IconSet> = {
-  antdesign: AntDesign,
-  'ant-design': AntDesign,
-  entypo: createGlyphSet('entypo', 'Entypo'),
-  evilicon: createGlyphSet('evilicons', 'EvilIcons'),
-  feather: createGlyphSet('feather', 'Feather'),
-  'font-awesome': FontAwesome,
-  fa: FontAwesome,
-  'font-awesome-5': FontAwesome5,
-  'fa-5': FontAwesome5,
-  ionicon: createGlyphSet('ionicons', 'Ionicons'),
-  material: MaterialIcons,
-  'material-community': MaterialCommunityIcons,
-  'material-design': MaterialCommunityIcons,
-  'simple-line-icon': createGlyphSet('simple-line-icons', 'SimpleLineIcons'),
-};
+const iconSets: Record<string, IconSet> = Object.fromEntries(
+  ICON_SETS.flatMap((set) => {
+    const glyphSet = glyphSetOf(set);
+    return [set.kitName ?? set.name, ...(set.kitAliases ?? [])].map((name) => [name, glyphSet]);
+  }),
+);
+const MaterialIcons = iconSets.material as IconSet;
 
 const customIcons: Record<string, IconSet> = {};
 

@@ -1,4 +1,5 @@
 import { isSafeBundlePath } from './bundlePaths';
+import { isRecord } from '../../core';
 
 /** `bundleInfo.json` once read and checked. */
 export interface BundleDescription {
@@ -8,9 +9,6 @@ export interface BundleDescription {
   /** Lower-case hex SHA-256 digest of each listed file, by path. */
   digests: Record<string, string>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const HEX_DIGEST = /^[0-9a-f]{64}$/i;
 

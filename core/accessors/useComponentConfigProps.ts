@@ -1,9 +1,7 @@
 import { useMemo } from 'react';
 import { readOwnPath } from '../lib/readOwnPath';
 import { useComponentData } from './useComponentData';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../lib/isRecord';
 
 /** The extra record's fields, then every non-null field of the settings at the model path (builder). */
 export function useComponentConfigProps(

@@ -1,4 +1,5 @@
 import type { DataSourceOptions } from './DataSourceKind';
+import { isRecord } from '../lib/isRecord';
 
 /** The record stored for a list kind's result. */
 export interface StoredList {
@@ -12,9 +13,6 @@ export interface StoredList {
   isLoading?: boolean;
   isRefreshing?: boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function toPageNumber(value: unknown): number | undefined {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;

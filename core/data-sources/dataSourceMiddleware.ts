@@ -9,6 +9,7 @@ import {
 } from '../store/dataSource';
 import { arrayDataToState, mergeItems, toPageNumber } from './arrayDataToState';
 import type { DataSourceKind, DataSourceOptions, DataSourceScope } from './DataSourceKind';
+import { isRecord } from '../lib/isRecord';
 
 const LOAD_TYPES = new Set<unknown>([
   DATA_SOURCE_LOAD_DATA,
@@ -24,9 +25,6 @@ export interface DataSourceLoadAction {
   options?: DataSourceOptions;
   scope?: DataSourceScope;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function isLoadAction(action: unknown): action is DataSourceLoadAction {
   return isRecord(action) && LOAD_TYPES.has(action.type);

@@ -4,14 +4,12 @@ import { ScopeProvider } from '../scopes/Scope';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectSessionValue, setSessionValue } from '../store/session';
 import { I18N_NAMESPACE, i18nInstance } from './i18nInstance';
+import { isRecord } from '../lib/isRecord';
 
 /** Delay of the trailing refresh of the scope entry `i18n`. */
 export const I18N_REFRESH_DELAY_MS = 250;
 
 const LANGUAGE_KEY = 'language';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Feeds the translation instance with the served translations, keeps its language and the

@@ -1,3 +1,5 @@
+import { isRecord } from '../lib/isRecord';
+
 /** One glyph of the builder's icon catalogue: its id, the fields of its set, its name and its code. */
 export interface IconCatalogueRecord {
   id: string;
@@ -5,9 +7,6 @@ export interface IconCatalogueRecord {
   c: unknown;
   [setField: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The served catalogue (sets by name, each with `c`: glyph name to code, and fields of its own) as

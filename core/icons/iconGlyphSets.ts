@@ -1,3 +1,5 @@
+import { ICON_SETS } from './iconSets';
+
 /** The glyphs of one icon set the kit bundles, and the variants some of its glyphs come in. */
 export interface IconGlyphSet {
   /** Glyph name to code point. */
@@ -74,39 +76,17 @@ export function createIconGlyphSetRegistry(
   };
 }
 
-const glyphs = (module: { default: Record<string, number> }): IconGlyphSet => ({ glyphs: module.default });
-
-// Each glyph map is a script of its own: the start-up scripts carry none, a set loads when first drawn.
-const LOADERS: Record<string, IconGlyphSetLoader> = {
-  antdesign: () => import('react-native-vector-icons/glyphmaps/AntDesign.json').then(glyphs),
-  entypo: () => import('react-native-vector-icons/glyphmaps/Entypo.json').then(glyphs),
-  evilicons: () => import('react-native-vector-icons/glyphmaps/EvilIcons.json').then(glyphs),
-  feather: () => import('react-native-vector-icons/glyphmaps/Feather.json').then(glyphs),
-  'font-awesome': () => import('react-native-vector-icons/glyphmaps/FontAwesome.json').then(glyphs),
-  'font-awesome-5': async () => {
-    const [map, meta] = await Promise.all([
-      import('react-native-vector-icons/glyphmaps/FontAwesome5Free.json'),
-      import('react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json'),
-    ]);
-    const { solid, regular, brands } = meta.default;
-    return { glyphs: map.default, variants: { solid, regular, brand: brands } };
-  },
-  ionicons: () => import('react-native-vector-icons/glyphmaps/Ionicons.json').then(glyphs),
-  'material-icons': () => import('react-native-vector-icons/glyphmaps/MaterialIcons.json').then(glyphs),
-  'material-community-icons': () =>
-    import('react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json').then(glyphs),
-  'simple-line-icons': () => import('react-native-vector-icons/glyphmaps/SimpleLineIcons.json').then(glyphs),
-};
+// The kit's own spellings, each naming the set it stands for.
+const ICON_SET_NAMES_BY_KIT = ICON_SETS.flatMap((set) =>
+  set.kitName ? [[set.kitName, set.name] as const] : [],
+);
 
 /**
  * The sets the kit's icon lookup draws (web/iconSets.ts), by the set names icon ids use. The kit's
  * own spellings of the renamed sets ("material-community"...) are accepted too: ids such as
  * "material-community:history" use them, and the kit takes them unchanged.
  */
-export const iconGlyphSets: IconGlyphSetRegistry = createIconGlyphSetRegistry(LOADERS, {
-  evilicon: 'evilicons',
-  ionicon: 'ionicons',
-  material: 'material-icons',
-  'material-community': 'material-community-icons',
-  'simple-line-icon': 'simple-line-icons',
-});
+export const iconGlyphSets: IconGlyphSetRegistry = createIconGlyphSetRegistry(
+  Object.fromEntries(ICON_SETS.map((set) => [set.name, set.load])),
+  Object.fromEntries(ICON_SET_NAMES_BY_KIT),
+);

@@ -3,6 +3,8 @@ export type { IconInfoEntry, IconInfoTable } from './iconInfo';
 export { parseIconId, formatIconId } from './iconId';
 export type { IconIdParts } from './iconId';
 export { isDirectedGlyph } from './isDirectedGlyph';
+export { ICON_SETS, ICON_SET_NAMES } from './iconSets';
+export type { IconSetEntry } from './iconSets';
 export { iconGlyphSets, createIconGlyphSetRegistry } from './iconGlyphSets';
 export type { IconGlyphSet, IconGlyphSetLoader, IconGlyphSetRegistry } from './iconGlyphSets';
 export { useIconGlyphSet } from './useIconGlyphSet';

@@ -3,6 +3,7 @@ import type { FillFunction } from '../templates/FillFunction';
 import { valueToText } from '../templates/valueToText';
 import { callNavigation } from './createNavigator';
 import type { Navigator } from './Navigator';
+import { isRecord } from '../lib/isRecord';
 
 /** What running an action needs: the scope and fill functions of the component that made the factory. */
 export interface ActionContext {
@@ -17,9 +18,6 @@ export interface ActionContext {
 /** The action keys in the order in which the first present one wins. */
 export const ACTION_KEYS = ['link', 'navigate', 'push', 'page', 'route', 'dispatch', 'callback'] as const;
 export type ActionKey = (typeof ACTION_KEYS)[number];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasBindKey = (value: unknown): value is { bindKey: string } =>
   isRecord(value) && typeof value.bindKey === 'string' && value.bindKey !== '';

@@ -1,6 +1,4 @@
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../lib/isRecord';
 
 /**
  * The query of a GET: the fields of `data`, then the fields of `params` that `data` lacks;

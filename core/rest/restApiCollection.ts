@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { kebabCase } from 'change-case';
 import { request, type RestRequestAction } from './request';
+import { isRecord } from '../lib/isRecord';
 
 /**
  * A served REST collection (pages, menus, plugins...). Its list loads through one REST request whose result
@@ -68,9 +69,6 @@ const asNumber = (value: unknown): number | undefined => {
   return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
 };
 
-const isRecord = (value: unknown): value is RestCollectionRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The records of a served list page by `id`; records without an `id` stay out of the map. */
 function byId<R extends RestCollectionRecord>(records: readonly R[]): Record<string, R> {
   const entries = records
@@ -94,8 +92,8 @@ export function restApiCollection<R extends RestCollectionRecord = RestCollectio
       case types.started:
         return { ...state, records: { ...state.records, isLoading: true } };
       case types.success: {
-        const page = isRecord(action.response) ? action.response : {};
-        const data = (Array.isArray(page.data) ? page.data : []).filter(isRecord) as R[];
+        const page = isRecord<RestCollectionRecord>(action.response) ? action.response : {};
+        const data = (Array.isArray(page.data) ? page.data : []).filter(isRecord<RestCollectionRecord>) as R[];
         return {
           records: {
             data,

@@ -1,5 +1,6 @@
 import { readOwnPath } from '../lib/readOwnPath';
 import type { SettingsDescriptor } from './SettingsDescriptor';
+import { isRecord } from '../lib/isRecord';
 
 export interface ResolvedSettings {
   /** The caller's properties without the binding properties. */
@@ -13,9 +14,6 @@ export interface ResolvedSettings {
 }
 
 const BINDING_PROPS = new Set(['model', 'dataModel', 'configModel', 'action', 'onPress']);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isSet = (value: unknown) => value !== undefined && value !== null;
 

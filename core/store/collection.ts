@@ -4,6 +4,7 @@ import { request, DELETE, GET, POST, PUT, type RestRequestAction } from '../rest
 import type { ModelClass } from '../models/Model';
 import type { StoreOperation } from '../rest/storeOperationMiddleware';
 import type { StateWith } from './reducers';
+import { isRecord } from '../lib/isRecord';
 
 // Server content collections: one entry per collection with its current page, records and a cache by id/slug.
 
@@ -133,9 +134,6 @@ export const getModelForCollection =
   (_dispatch, getState) =>
     getState().collection?.models.find((model) => model.collectionName === name);
 
-const isRecord = (value: unknown): value is CollectionRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A filing key: only a real text or number, so a record without one is never filed under "undefined". */
 function filingKey(value: unknown): string | undefined {
   if (typeof value === 'string') return value === '' ? undefined : value;
@@ -146,7 +144,7 @@ function filingKey(value: unknown): string | undefined {
 function fileRecords(cache: Record<string, CollectionRecord>, records: readonly unknown[]) {
   const entries: Array<[string, CollectionRecord]> = [];
   for (const record of records) {
-    if (!isRecord(record)) continue;
+    if (!isRecord<CollectionRecord>(record)) continue;
     for (const field of ['id', 'slug', '_id']) {
       const key = filingKey(record[field]);
       if (key !== undefined) entries.push([key, record]);
@@ -181,8 +179,8 @@ const toNumber = (value: unknown, fallback: number): number => {
 };
 
 function pageSuccess(entry: CollectionEntry, response: unknown, append: boolean): CollectionEntry {
-  const page = isRecord(response) ? response : {};
-  const data = (Array.isArray(page.data) ? page.data : []).filter(isRecord);
+  const page = isRecord<CollectionRecord>(response) ? response : {};
+  const data = (Array.isArray(page.data) ? page.data : []).filter(isRecord<CollectionRecord>);
   return {
     ...entry,
     isLoading: false,
@@ -221,7 +219,7 @@ function entryReducer(entry: CollectionEntry, action: UnknownAction): Collection
     case COLLECTION_LOAD_MORE_SUCCESS:
       return pageSuccess(entry, action.response, true);
     case COLLECTION_GET_RECORD_SUCCESS:
-      return isRecord(action.response)
+      return isRecord<CollectionRecord>(action.response)
         ? { ...entry, cache: fileRecords(entry.cache, [action.response]) }
         : entry;
     case COLLECTION_DELETE_RECORD_SUCCESS:

@@ -4,6 +4,7 @@ import { decodeBase64 } from '../lib/decodeBase64';
 import { deepCopy, setPath } from '../lib/setPath';
 import type { RestRequestAction } from '../rest/request';
 import type { StateWith } from './reducers';
+import { isRecord } from '../lib/isRecord';
 
 // The app configuration: first the copy baked into the native shell, then the stored and the served copies.
 
@@ -25,9 +26,6 @@ export interface ConfigState {
   /** Settings-form fields by configuration name. */
   fields: Record<string, unknown[]>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The baked configuration of a shell module; no module, text that is not Base64 JSON, or JSON that is not a record give {}. */
 export function readBakedConfig(module: AppConstantsModule | null): ConfigData {

@@ -3,6 +3,7 @@ import { pascalCase } from 'change-case';
 import { WEB_FONTS_API_HOST, WEB_FONTS_CSS_HOST, WEB_FONTS_KEY, WEB_FONTS_PREVIEW_BASE } from '../constants';
 import { request, type RestRequestAction } from '../rest/request';
 import type { CoreState } from './reducers';
+import { isRecord } from '../lib/isRecord';
 
 // Font lists of the builder and the web-fonts catalogue; nothing in the phone app dispatches these.
 
@@ -71,9 +72,6 @@ export function toFontChoice(font: CatalogueFont): FontChoice {
     previewUrl: `${WEB_FONTS_PREVIEW_BASE}${pascalCase(family)}-${first}.${font.version ?? ''}.png`,
   };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 

@@ -3,6 +3,7 @@ import { getIcons } from '../icons/getIcons';
 import type { IconCatalogueRecord } from '../icons/flattenIconCatalogue';
 import { keyedList, type KeyedList } from '../lib/keyedList';
 import type { StoreOperation } from '../rest/storeOperationMiddleware';
+import { isRecord } from '../lib/isRecord';
 
 // The builder's icon catalogue: a list of glyph records that also finds each by its id. Not stored;
 // nothing in the app loads it, drawing an icon reads the fixed icon table instead.
@@ -19,15 +20,12 @@ export const initialIconsState: IconsState = keyedList<IconCatalogueRecord>([], 
 export const registerIcon = (icon: IconCatalogueRecord) => ({ type: REGISTER_ICON, icon });
 export const registerIcons = (icons: readonly IconCatalogueRecord[]) => ({ type: REGISTER_ICONS, icons });
 
-const isRecord = (value: unknown): value is IconCatalogueRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The current records, then each new one whose id is not there yet: the first of an id stays. */
 function withIcons(state: IconsState, incoming: readonly unknown[]): IconsState {
   const seen = new Set<unknown>(state.map(byId));
   const added: IconCatalogueRecord[] = [];
   for (const icon of incoming) {
-    if (!isRecord(icon) || seen.has(icon.id)) continue;
+    if (!isRecord<IconCatalogueRecord>(icon) || seen.has(icon.id)) continue;
     seen.add(icon.id);
     added.push(icon);
   }

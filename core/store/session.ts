@@ -4,6 +4,7 @@ import { getRandom, type RandomSource } from '../../platform/random';
 import { randomSafeInteger } from '../lib/randomSafeInteger';
 import { request, type RestRequestAction } from '../rest/request';
 import type { CoreState, StateWith } from './reducers';
+import { isRecord } from '../lib/isRecord';
 
 // This installation's session with the backend and the values it shares; changed keys stay pending until confirmed.
 
@@ -48,9 +49,6 @@ export const updateRemoteSessionData = (
     pathParams: { sessionId },
     types: [SESSION_UPDATE_REMOTE_STARTED, SESSION_UPDATE_REMOTE_SUCCESS, SESSION_UPDATE_REMOTE_FAILED],
   });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Values are compared by identity: an equal object made anew is a change.
 const holds = (data: Record<string, unknown>, key: string, value: unknown) =>

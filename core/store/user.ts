@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import type { RestRequestAction } from '../rest/request';
 import type { StateWith } from './reducers';
+import { isRecord } from '../lib/isRecord';
 
 // The platform user signed in to the builder backend (not a shop customer); never stored.
 
@@ -71,9 +72,6 @@ export const fetch = (endpoint: string, fields: Partial<RestRequestAction> = {})
 
 export const login = (auto = false) => ({ type: LOGIN, auto });
 export const logout = () => ({ type: LOGOUT });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function userReducer(state: UserState = initialUserState, action: UnknownAction): UserState {
   switch (action.type) {

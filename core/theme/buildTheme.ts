@@ -3,12 +3,10 @@ import { generateFontSizes } from './generateFontSizes';
 import { generateLineHeights } from './generateLineHeights';
 import { getColorVariants } from './getColorVariants';
 import type { BaseTheme, Theme } from './Theme';
+import { isRecord } from '../lib/isRecord';
 
 // Gray is fixed: no served theme changes it.
 export const GRAY = '#696969';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const colorOf = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
 

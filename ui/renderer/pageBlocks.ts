@@ -1,9 +1,7 @@
 import type { Block } from './types';
+import { isRecord } from '../../core';
 
 const NO_BLOCKS: readonly Block[] = [];
-
-const isRecord = (value: unknown): value is Block =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The served block list as it is drawn: a value that is no list counts as no blocks, and entries that are no
@@ -11,5 +9,5 @@ const isRecord = (value: unknown): value is Block =>
  */
 export function pageBlocks(blocks: unknown): readonly Block[] {
   if (!Array.isArray(blocks)) return NO_BLOCKS;
-  return blocks.every(isRecord) ? (blocks as readonly Block[]) : blocks.filter(isRecord);
+  return blocks.every(isRecord<Block>) ? (blocks as readonly Block[]) : blocks.filter(isRecord<Block>);
 }

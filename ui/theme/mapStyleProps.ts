@@ -4,14 +4,14 @@ export type StyleRecord = Record<string, unknown>;
 
 type ThemeScales = Partial<Record<ThemeScaleName, unknown>>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+const isObjectValue = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
 // A value that is a key of the scale gives the scale's entry; any other value is used unchanged.
 export function themeValue(theme: ThemeScales, scale: ThemeScaleName | undefined, value: unknown): unknown {
   if (scale === undefined || typeof value !== 'string') return value;
   const entries = theme[scale];
-  return isRecord(entries) && Object.hasOwn(entries, value) ? entries[value] : value;
+  return isObjectValue(entries) && Object.hasOwn(entries, value) ? entries[value] : value;
 }
 
 // Splits props into the styles of the mapped groups and the rest, which reach the drawn view as plain

@@ -1,5 +1,6 @@
 import { createCollection, type Collection } from './Collection';
 import type { DataSourceOperations } from './dataSourceOperations';
+import { isRecord } from '../../lib/isRecord';
 
 export interface DataSourceCollectionMembers extends DataSourceOperations {
   page: number;
@@ -12,9 +13,6 @@ export interface DataSourceCollectionMembers extends DataSourceOperations {
 
 /** The list result of a data source: the stored entries with their paging state and load operations. */
 export type DataSourceCollection<T = unknown> = Collection<T, DataSourceCollectionMembers>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const numberOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;

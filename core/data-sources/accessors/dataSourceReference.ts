@@ -1,4 +1,5 @@
 import type { DataSourceOptions } from '../DataSourceKind';
+import { isRecord } from '../../lib/isRecord';
 
 /**
  * How settings and code name a data source: an identifier with an options record given beside it,
@@ -14,9 +15,6 @@ export interface ResolvedDataSourceReference {
   /** Show a stored value without a new load; true unless the options turn it off. */
   memoize: boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The identifier, the kind's options and `memoize` of a reference in either form; null names nothing. */
 export function resolveDataSourceReference(

@@ -11,10 +11,10 @@ export interface ListResult {
   loadMore?: () => unknown;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+const isObjectValue = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
-const asEntry = (value: unknown): ListEntry => (isRecord(value) ? value : { value });
+const asEntry = (value: unknown): ListEntry => (isObjectValue(value) ? value : { value });
 
 /**
  * Reads a `Collection` or a plain list (a "scope" source) as entries with their paging state. A
@@ -24,7 +24,7 @@ const asEntry = (value: unknown): ListEntry => (isRecord(value) ? value : { valu
 export function readListResult(data: unknown): ListResult {
   if (data === undefined || data === null)
     return { present: false, entries: [], isLoading: false, hasMore: false };
-  const members = isRecord(data) ? data : {};
+  const members = isObjectValue(data) ? data : {};
   const loadMore = typeof members.loadMore === 'function' ? (members.loadMore as () => unknown) : undefined;
   return {
     present: true,

@@ -1,8 +1,7 @@
+import { isRecord } from '../../../../core';
+
 /** The route name of the drawer's one screen, the page content. */
 export const DRAWER_HOME = 'DRAWER_HOME';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const own = (settings: Readonly<Record<string, unknown>>, key: string) =>
   Object.hasOwn(settings, key) ? settings[key] : undefined;

@@ -4,7 +4,7 @@ export interface DrawerMenuEntry {
   routeName: unknown;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+const isObjectValue = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
 // A deeplink with ":" takes parameters, which a menu button cannot give.
@@ -13,9 +13,9 @@ const hasParameters = (deeplink: unknown) =>
 
 /** The APP pages of the pages collection whose deeplink takes no parameters, in the collection's order. */
 export function drawerMenuEntries(collection: unknown): DrawerMenuEntry[] {
-  if (!isRecord(collection)) return [];
+  if (!isObjectValue(collection)) return [];
   return Object.values(collection)
-    .filter(isRecord)
+    .filter(isObjectValue)
     .filter((page) => page.platform === 'APP' && !hasParameters(page.deeplink))
     .map(({ id, name, routeName }) => ({ id, name, routeName }));
 }

@@ -1,3 +1,5 @@
+import { isRecord } from '../../../../core';
+
 /** A subcategory record as served; its `icon` is not shown. */
 export interface Subcategory {
   id?: unknown;
@@ -12,9 +14,6 @@ export interface CategorySection {
   title: { name: unknown; icon: unknown };
   data: readonly Subcategory[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The sections of a product-categories response, in its order; a response that is not a list gives none. */
 export function categorySections(response: unknown): CategorySection[] {
