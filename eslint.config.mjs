@@ -64,7 +64,7 @@ const importRules = {
   pluginsStandApart: {
     patterns: [
       {
-        regex: '^(\\.\\./)+(app|plugins/.*)(/.*)?$',
+        regex: '^(\\.\\./)+(app|plugins|basic-components|shopify-mobile-app)(/.*)?$',
         message:
           'A plugin imports only core/index.ts, ui/index.ts and platform/ layers: move the shared piece into the kit (ui/) or the core.',
       },
