@@ -1,5 +1,11 @@
 import type { Ref } from 'react';
-import { Pressable, View as RNView, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type View as RNView,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useAction, useEditable, withSettings } from '../core';
 import { withSafeHref } from './safeHref';
 import {

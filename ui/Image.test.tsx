@@ -1,6 +1,5 @@
-import { act } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent } from '@testing-library/react';
 import { STOCK_PHOTO_PREFIX } from '../core';
 import { renderKit } from '../test/renderKit';
 import { BaseImage, Image } from './Image';

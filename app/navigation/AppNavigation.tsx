@@ -7,9 +7,8 @@ import {
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { Platform, StatusBar } from 'react-native';
-import { analytics, selectPages, useAppSelector, useConfig, useTemplate } from '../../core';
+import { analytics, selectPages, useAppSelector, useConfig, useTemplate, useTheme } from '../../core';
 import { getPageComponentById } from '../../ui';
-import { useTheme } from '../../core';
 import { createLinkHub } from './createLinkHub';
 import { buildNavigationTheme, resolveHeaderColors } from './headerColors';
 import { hideSplash, SPLASH_DELAY } from './hideSplash';

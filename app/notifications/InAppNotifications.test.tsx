@@ -3,8 +3,7 @@ import { Provider } from 'react-redux';
 import { Animated } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { removeNotification, showNotification, type NotificationInput } from '../../core';
-import { buildTheme } from '../../core';
+import { buildTheme, removeNotification, showNotification, type NotificationInput } from '../../core';
 import { makeStore, recordActions } from '../../test/makeStore';
 import { InAppNotifications } from './InAppNotifications';
 import {

@@ -86,7 +86,7 @@ export function useLayoutEditor({
   // The state follows the uuid, the blocks and the two operations.
   useEffect(() => {
     setState({ uuid, blocks, type, updateIndex: updateBlock, addBlock });
-  }, [uuid, blocks, updateBlock, addBlock]);
+  }, [uuid, blocks, type, updateBlock, addBlock]);
 
   return state;
 }

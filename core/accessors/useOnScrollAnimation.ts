@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useState, type RefObject } from 'react';
 
 // The element's own document view, so nothing here depends on a global window.
 const viewOf = (element: Element | null | undefined) => element?.ownerDocument.defaultView ?? null;
@@ -14,10 +14,12 @@ function inWindow(element: Element | null | undefined): boolean {
 /** {`visible`}: becomes true once the element scrolls into the window, and stays true (browser). */
 export function useOnScrollAnimation(ref: RefObject<Element | null>): { visible: boolean } {
   const [visible, setVisible] = useState(false);
+  const reveal = useEffectEvent(() => setVisible(true));
+  // Checked after every render while hidden: a render can move the element into the window too.
   useEffect(() => {
     if (visible) return undefined;
     if (inWindow(ref.current)) {
-      setVisible(true);
+      reveal();
       return undefined;
     }
     const view = viewOf(ref.current);

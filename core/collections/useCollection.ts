@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useKeyedMemo } from '../lib/useKeyedMemo';
 import { createCollection, type Collection } from '../data-sources/accessors/Collection';
 import type { Model } from '../models/Model';
 import {
@@ -77,7 +78,7 @@ export function useCollection<T = Model>(
   const key = options.key ?? (name ? `_${name}` : undefined);
   // Compared by content, so a sort record written inline does not remake the Collection every render.
   const sortKey = sortText(options.sort);
-  const sort = useMemo(() => options.sort, [sortKey]);
+  const sort = useKeyedMemo(() => options.sort, [sortKey]);
   const dispatch = useAppDispatch();
   const entry = useAppSelector((state) => selectCollectionEntry(state, key)) ?? ABSENT_COLLECTION_ENTRY;
   const ModelClass = useCollectionModel(name);
@@ -125,9 +126,10 @@ export function useCollection<T = Model>(
   }, [dispatch, name, ready, key, sort, searchQuery, filterRecord, page]);
 
   // Runs with the loads of the render whose `ready` or name changed.
-  useEffect(() => {
+  const loadFirstPage = useEffectEvent(() => {
     if (ready) Promise.resolve(operations.load({ page: 1 })).catch(() => undefined);
-  }, [ready, name]);
+  });
+  useEffect(() => loadFirstPage(), [ready, name]);
 
   return useMemo(() => {
     const collection = createCollection(items, {

@@ -93,7 +93,9 @@ export function restApiCollection<R extends RestCollectionRecord = RestCollectio
         return { ...state, records: { ...state.records, isLoading: true } };
       case types.success: {
         const page = isRecord<RestCollectionRecord>(action.response) ? action.response : {};
-        const data = (Array.isArray(page.data) ? page.data : []).filter(isRecord<RestCollectionRecord>) as R[];
+        const data = (Array.isArray(page.data) ? page.data : []).filter(
+          isRecord<RestCollectionRecord>,
+        ) as R[];
         return {
           records: {
             data,

@@ -1,4 +1,5 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
+import { useKeyedMemo } from '../../lib/useKeyedMemo';
 import { readOwnPath } from '../../lib/readOwnPath';
 import { useScope } from '../../scopes/useScope';
 import { selectDataSourceKind, selectDataSourceValue } from '../../store/dataSource';
@@ -50,16 +51,17 @@ export function useDataSource<T = any>(
   );
 
   // Runs with the operations of the render whose identifier, key or memoize changed.
-  useEffect(() => {
+  const load = useEffectEvent(() => {
     if (identifier === undefined || identifier === 'scope') return;
     // Read live: a load started by another component this same moment has stored its loading copy.
     if (memoize && isStoredValue(selectDataSourceValue(store.getState(), key))) return;
     // A kind that rejects leaves its loading copy stored; nothing to report from here.
     Promise.resolve(operations.refresh()).catch(() => undefined);
-  }, [identifier, key, memoize]);
+  });
+  useEffect(() => load(), [identifier, key, memoize]);
 
   // The key is among the inputs so that operations never stay bound to a key that is no longer current.
-  const result = useMemo(
+  const result = useKeyedMemo(
     () =>
       kind?.type === 'Array'
         ? dataSourceCollection(stored, operations)
