@@ -104,7 +104,7 @@ function readDocument(request: HttpRequest): { document: StorefrontDocument; bod
   const isJson = (headerValue(request.headers, 'content-type') ?? '').includes('application/json');
   let body: unknown;
   try {
-    body = isJson && request.body !== undefined ? JSON.parse(request.body) : undefined;
+    body = isJson && typeof request.body === 'string' ? JSON.parse(request.body) : undefined;
   } catch {
     body = undefined;
   }
