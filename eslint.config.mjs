@@ -121,8 +121,9 @@ export default tseslint.config(
   },
   // Layer rules, from the widest to the narrowest folder; a later entry replaces an earlier one's setting.
   {
+    // The bench's bare stack is the floor measured against: plain react-redux, none of the app's code.
     files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['core/store/hooks.ts'],
+    ignores: ['core/store/hooks.ts', 'bench/bare/**'],
     rules: { 'no-restricted-imports': restrictImports('untypedHooks') },
   },
   {
