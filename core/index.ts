@@ -204,6 +204,7 @@ export {
 export type { FillFunction, TemplateHelpers } from './templates';
 export { readOwnPath } from './lib/readOwnPath';
 export { isPlainRecord } from './lib/isPlainRecord';
+export { randomSafeInteger } from './lib/randomSafeInteger';
 // Navigator and actions.
 export {
   useNavigatorWithNavigation,

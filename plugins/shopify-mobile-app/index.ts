@@ -1,0 +1,4 @@
+import { shopifyMobileAppPlugin } from './src/shopifyMobileAppPlugin';
+
+export { shopifyMobileAppPlugin };
+export default shopifyMobileAppPlugin;

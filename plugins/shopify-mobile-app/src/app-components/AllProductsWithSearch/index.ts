@@ -1,0 +1,1 @@
+export { AllProductsWithSearchComponent } from './AllProductsWithSearchComponent';

@@ -1,0 +1,1 @@
+export { ApplyCuponCodeComponent } from './ApplyCuponCodeComponent';

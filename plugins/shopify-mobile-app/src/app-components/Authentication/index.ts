@@ -1,0 +1,1 @@
+export { AuthenticationComponent } from './AuthenticationComponent';

@@ -1,0 +1,1 @@
+export { CardListItemComponent } from './CardListItemComponent';

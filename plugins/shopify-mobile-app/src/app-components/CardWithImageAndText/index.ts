@@ -1,0 +1,1 @@
+export { CardWithImageAndTextComponent } from './CardWithImageAndTextComponent';

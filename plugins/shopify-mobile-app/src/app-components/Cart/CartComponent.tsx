@@ -1,0 +1,10 @@
+/** Draws nothing until the component's own work lands. */
+export function CartComponent() {
+  return null;
+}
+
+CartComponent.displayName = 'Cart';
+CartComponent.uuid = 'c8f5730d-5987-4807-9e68-6ec8043bcffc';
+CartComponent.type = 'block';
+CartComponent.configurationOptions = [] as unknown[];
+CartComponent.defaultValues = {} as Record<string, unknown>;

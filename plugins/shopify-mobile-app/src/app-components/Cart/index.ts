@@ -1,0 +1,1 @@
+export { CartComponent } from './CartComponent';

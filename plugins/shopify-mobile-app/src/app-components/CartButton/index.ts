@@ -1,0 +1,1 @@
+export { CartButtonComponent } from './CartButtonComponent';

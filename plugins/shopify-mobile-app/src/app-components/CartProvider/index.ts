@@ -1,0 +1,1 @@
+export { CartProviderComponent } from './CartProviderComponent';

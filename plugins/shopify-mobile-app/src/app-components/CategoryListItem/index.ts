@@ -1,0 +1,1 @@
+export { CategoryListItemComponent } from './CategoryListItemComponent';

@@ -1,0 +1,1 @@
+export { CheckoutComponent } from './CheckoutComponent';

@@ -1,0 +1,10 @@
+/** Draws nothing until the component's own work lands. */
+export function CircularImageWithTextBelowComponent() {
+  return null;
+}
+
+CircularImageWithTextBelowComponent.displayName = 'Circular image with text below';
+CircularImageWithTextBelowComponent.uuid = '253da760-95c2-40b7-936c-fc3e18b078aa';
+CircularImageWithTextBelowComponent.type = 'list/item';
+CircularImageWithTextBelowComponent.configurationOptions = [] as unknown[];
+CircularImageWithTextBelowComponent.defaultValues = {} as Record<string, unknown>;

@@ -1,0 +1,1 @@
+export { CircularImageWithTextBelowComponent } from './CircularImageWithTextBelowComponent';

@@ -1,0 +1,1 @@
+export { CollapsibleTextComponent } from './CollapsibleTextComponent';

@@ -1,0 +1,1 @@
+export { CollectionSliderComponent } from './CollectionSliderComponent';

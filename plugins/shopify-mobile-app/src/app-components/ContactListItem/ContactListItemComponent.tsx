@@ -1,0 +1,10 @@
+/** Draws nothing until the component's own work lands. */
+export function ContactListItemComponent() {
+  return null;
+}
+
+ContactListItemComponent.displayName = 'Contact list item';
+ContactListItemComponent.uuid = '43ccdea3-1385-41fa-9501-6f8e4e4c7dc0';
+ContactListItemComponent.type = 'list/item';
+ContactListItemComponent.configurationOptions = [] as unknown[];
+ContactListItemComponent.defaultValues = {} as Record<string, unknown>;

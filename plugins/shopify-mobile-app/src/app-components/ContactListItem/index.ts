@@ -1,0 +1,1 @@
+export { ContactListItemComponent } from './ContactListItemComponent';

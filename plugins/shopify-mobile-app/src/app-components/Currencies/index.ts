@@ -1,0 +1,1 @@
+export { CurrenciesComponent } from './CurrenciesComponent';

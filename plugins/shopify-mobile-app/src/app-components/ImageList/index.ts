@@ -1,0 +1,1 @@
+export { ImageListComponent } from './ImageListComponent';

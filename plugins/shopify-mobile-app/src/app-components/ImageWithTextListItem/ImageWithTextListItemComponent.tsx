@@ -1,0 +1,10 @@
+/** Draws nothing until the component's own work lands. */
+export function ImageWithTextListItemComponent() {
+  return null;
+}
+
+ImageWithTextListItemComponent.displayName = 'Image with text list item';
+ImageWithTextListItemComponent.uuid = 'dd851e2c-29c6-4120-9674-315f4241992c';
+ImageWithTextListItemComponent.type = 'list/item';
+ImageWithTextListItemComponent.configurationOptions = [] as unknown[];
+ImageWithTextListItemComponent.defaultValues = {} as Record<string, unknown>;

@@ -1,0 +1,1 @@
+export { ImageWithTextListItemComponent } from './ImageWithTextListItemComponent';

@@ -1,0 +1,1 @@
+export { LanguagesComponent } from './LanguagesComponent';

@@ -1,0 +1,10 @@
+/** Draws nothing until the component's own work lands. */
+export function MenuComponent() {
+  return null;
+}
+
+MenuComponent.displayName = 'Menu';
+MenuComponent.uuid = '3327bfcf-bdef-4e5b-8e10-1ebe9079eacb';
+MenuComponent.type = 'block';
+MenuComponent.configurationOptions = [] as unknown[];
+MenuComponent.defaultValues = {} as Record<string, unknown>;

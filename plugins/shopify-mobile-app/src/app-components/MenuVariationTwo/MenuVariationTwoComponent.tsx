@@ -1,0 +1,10 @@
+/** Draws nothing until the component's own work lands. */
+export function MenuVariationTwoComponent() {
+  return null;
+}
+
+MenuVariationTwoComponent.displayName = 'Menu variation two';
+MenuVariationTwoComponent.uuid = '6a320bab-793a-47c3-804d-145e0add67f4';
+MenuVariationTwoComponent.type = 'block';
+MenuVariationTwoComponent.configurationOptions = [] as unknown[];
+MenuVariationTwoComponent.defaultValues = {} as Record<string, unknown>;

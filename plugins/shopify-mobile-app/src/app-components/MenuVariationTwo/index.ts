@@ -1,0 +1,1 @@
+export { MenuVariationTwoComponent } from './MenuVariationTwoComponent';

@@ -1,0 +1,1 @@
+export { OrderDetailsComponent } from './OrderDetailsComponent';

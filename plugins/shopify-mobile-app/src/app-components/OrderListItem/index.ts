@@ -1,0 +1,1 @@
+export { OrderListItemComponent } from './OrderListItemComponent';

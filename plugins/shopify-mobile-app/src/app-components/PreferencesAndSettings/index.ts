@@ -1,0 +1,1 @@
+export { PreferencesAndSettingsComponent } from './PreferencesAndSettingsComponent';

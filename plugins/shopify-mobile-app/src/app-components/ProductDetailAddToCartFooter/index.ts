@@ -1,0 +1,1 @@
+export { ProductDetailAddToCartFooterComponent } from './ProductDetailAddToCartFooterComponent';

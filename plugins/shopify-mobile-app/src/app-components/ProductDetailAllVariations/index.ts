@@ -1,0 +1,1 @@
+export { ProductDetailAllVariationsComponent } from './ProductDetailAllVariationsComponent';

@@ -1,0 +1,1 @@
+export { ProductDetailDescriptionComponent } from './ProductDetailDescriptionComponent';

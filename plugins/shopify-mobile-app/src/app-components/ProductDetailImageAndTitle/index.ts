@@ -1,0 +1,1 @@
+export { ProductDetailImageAndTitleComponent } from './ProductDetailImageAndTitleComponent';

@@ -1,0 +1,1 @@
+export { ProductDetailImageSliderComponent } from './ProductDetailImageSliderComponent';

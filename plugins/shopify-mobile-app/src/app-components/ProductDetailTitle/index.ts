@@ -1,0 +1,1 @@
+export { ProductDetailTitleComponent } from './ProductDetailTitleComponent';

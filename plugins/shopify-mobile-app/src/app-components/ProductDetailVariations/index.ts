@@ -1,0 +1,1 @@
+export { ProductDetailVariationsComponent } from './ProductDetailVariationsComponent';

@@ -1,0 +1,1 @@
+export { ProductDisplayListItemComponent } from './ProductDisplayListItemComponent';

@@ -1,0 +1,1 @@
+export { ProductDisplayListItemWithQuickActionComponent } from './ProductDisplayListItemWithQuickActionComponent';

@@ -1,0 +1,1 @@
+export { ProductReviewProviderComponent } from './ProductReviewProviderComponent';

@@ -1,0 +1,1 @@
+export { ProductSliderComponent } from './ProductSliderComponent';

@@ -1,0 +1,1 @@
+export { RecentlyViewedProductsProviderComponent } from './RecentlyViewedProductsProviderComponent';

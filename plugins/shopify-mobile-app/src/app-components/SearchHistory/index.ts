@@ -1,0 +1,1 @@
+export { SearchHistoryComponent } from './SearchHistoryComponent';

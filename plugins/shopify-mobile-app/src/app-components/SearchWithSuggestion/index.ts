@@ -1,0 +1,1 @@
+export { SearchWithSuggestionComponent } from './SearchWithSuggestionComponent';

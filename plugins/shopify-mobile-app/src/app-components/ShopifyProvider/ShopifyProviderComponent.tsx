@@ -1,0 +1,120 @@
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { i18nInstance, Scopes, setSessionValue, useConfig } from '../../../../../core';
+import { createStorefrontClient, storefrontEndpoint } from '../../lib/storefront';
+import { fetchExchangeRates } from '../../store/forex';
+import { getLocalization, getShop, setShopifyClient, type ShopifyState } from '../../store/shopify';
+import { storefrontLanguageTag } from './storefrontLanguageTag';
+
+interface ProviderState {
+  shopify?: ShopifyState;
+  session?: { data?: Record<string, unknown> };
+}
+
+const NO_LANGUAGES: unknown[] = [];
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The shop session: builds the Storefront client, starts the rate, localization and shop loads,
+ * follows the storefront language and keeps the display currency valid. Nothing below it is drawn
+ * until a client exists.
+ */
+export function ShopifyProviderComponent({ children }: { children?: ReactNode }) {
+  const dispatch = useDispatch() as (action: unknown) => unknown;
+  const store = useStore<ProviderState>();
+  const shopDomain = text(useConfig('shopify.domain'));
+  const appShopDomain = text(useConfig('app.shopify.domain'));
+  const domain = shopDomain || appShopDomain;
+  const token = text(useConfig('shopify.storefrontAccessTokenV2'));
+  const multiCurrency = Boolean(useConfig('features.multiCurrency'));
+  const enabledCurrencies = useConfig<unknown>('shopify.enabledDisplayCurrencies');
+  const client = useSelector((state: ProviderState) => state.shopify?.client);
+  const shop = useSelector((state: ProviderState) => state.shopify?.shop);
+  const localization = useSelector((state: ProviderState) => state.shopify?.localization);
+  const sessionLanguage = text(useSelector((state: ProviderState) => state.session?.data?.shopifyLanguage));
+  const chosenCurrency = useSelector((state: ProviderState) => state.session?.data?.shopifyCurrency);
+  const shopCurrency = text(shop?.paymentSettings?.currencyCode);
+  const activeLanguage = localization?.language?.isoCode;
+  const activeCountry = localization?.country?.isoCode;
+  const availableLanguages = localization?.availableLanguages ?? NO_LANGUAGES;
+
+  // 1. Exchange rates, once per start.
+  useEffect(() => {
+    dispatch(fetchExchangeRates());
+  }, [dispatch]);
+
+  // 2. Translation language follows the storefront language.
+  useEffect(() => {
+    const code = sessionLanguage || text(activeLanguage);
+    if (!code) return;
+    const tag = storefrontLanguageTag(code);
+    if (i18nInstance.language !== tag) void i18nInstance.changeLanguage(tag);
+  }, [sessionLanguage, activeLanguage]);
+
+  // 3. Client, when domain and token are both known; an earlier client stays otherwise.
+  useEffect(() => {
+    if (!domain || !token || !storefrontEndpoint(domain)) return;
+    dispatch(
+      setShopifyClient(
+        createStorefrontClient({
+          domain,
+          storefrontAccessToken: token,
+          language: 'NE',
+        }),
+      ),
+    );
+  }, [dispatch, domain, token]);
+
+  // 4. Localization on a new session language, and once more when a client first appears after a
+  //    request that found none.
+  const localizationAsked = useRef<{ language: string; withClient: boolean } | null>(null);
+  useEffect(() => {
+    const hasClient = Boolean(store.getState().shopify?.client);
+    const asked = localizationAsked.current;
+    if (asked && asked.language === sessionLanguage && (asked.withClient || !hasClient)) return;
+    localizationAsked.current = { language: sessionLanguage, withClient: hasClient };
+    dispatch(getLocalization(sessionLanguage));
+  }, [dispatch, store, sessionLanguage, client]);
+
+  // 5. Shop, once per client.
+  const shopAskedFor = useRef<unknown>(null);
+  useEffect(() => {
+    const current = store.getState().shopify?.client;
+    if (!current || shopAskedFor.current === current) return;
+    shopAskedFor.current = current;
+    dispatch(getShop());
+  }, [dispatch, store, client]);
+
+  // 6. Display currency: the shop currency unless multi-currency is on and the choice is enabled.
+  useEffect(() => {
+    if (!shopCurrency) return;
+    const enabled = Array.isArray(enabledCurrencies) ? enabledCurrencies : [];
+    const valid = multiCurrency && typeof chosenCurrency === 'string' && enabled.includes(chosenCurrency);
+    if (!valid && chosenCurrency !== shopCurrency) dispatch(setSessionValue('shopifyCurrency', shopCurrency));
+  }, [dispatch, multiCurrency, enabledCurrencies, chosenCurrency, shopCurrency]);
+
+  const scopes = useMemo(
+    () => ({
+      shopifyContext: {
+        availableLanguages,
+        language: sessionLanguage,
+        userSelectedLanguage: sessionLanguage,
+        activeLanguage,
+        activeCountry,
+        shopCurrencyCode: shop?.paymentSettings?.currencyCode,
+      },
+      shop,
+    }),
+    [availableLanguages, sessionLanguage, activeLanguage, activeCountry, shop],
+  );
+
+  if (!client) return null;
+  return <Scopes values={scopes}>{children}</Scopes>;
+}
+
+ShopifyProviderComponent.displayName = 'Shopify provider';
+ShopifyProviderComponent.uuid = '7b11e818-34be-4032-a864-4db8dd9adbb2';
+ShopifyProviderComponent.type = 'provider';
+ShopifyProviderComponent.priority = 1;
+ShopifyProviderComponent.configurationOptions = [] as unknown[];
+ShopifyProviderComponent.defaultValues = {} as Record<string, unknown>;

@@ -1,0 +1,1 @@
+export { ShopifyProviderComponent } from './ShopifyProviderComponent';

@@ -1,0 +1,1 @@
+export { ShopifyUserAccountComponent } from './ShopifyUserAccountComponent';

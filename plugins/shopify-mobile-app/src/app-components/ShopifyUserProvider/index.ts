@@ -1,0 +1,1 @@
+export { ShopifyUserProviderComponent } from './ShopifyUserProviderComponent';

@@ -1,0 +1,1 @@
+export { TextComponent } from './TextComponent';

@@ -1,0 +1,1 @@
+export { WebViewComponent } from './WebViewComponent';

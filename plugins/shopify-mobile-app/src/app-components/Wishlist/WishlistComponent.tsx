@@ -1,0 +1,10 @@
+/** Draws nothing until the component's own work lands. */
+export function WishlistComponent() {
+  return null;
+}
+
+WishlistComponent.displayName = 'Wishlist';
+WishlistComponent.uuid = 'd23e7e7f-ec8c-45ae-9989-dbb927ce9888';
+WishlistComponent.type = 'list/item';
+WishlistComponent.configurationOptions = [] as unknown[];
+WishlistComponent.defaultValues = {} as Record<string, unknown>;

@@ -1,0 +1,1 @@
+export { WishlistComponent } from './WishlistComponent';

@@ -1,0 +1,18 @@
+import { defineDataSourceKind, type DataSourceKind } from '../../../../core';
+
+const PARAMS_OPTION = { type: 'json', key: 'params', label: 'Params', name: 'params' };
+
+/**
+ * A Storefront list kind of type "Array" whose only option is `params`; its cache key is the filled
+ * params text. Until the kind's loader lands it answers an empty list.
+ */
+export function defineShopifyDataSource(identifier: string, displayName: string): DataSourceKind {
+  return defineDataSourceKind(async () => ({ items: [] }), {
+    identifier,
+    displayName,
+    type: 'Array',
+    configurationOptions: [PARAMS_OPTION],
+    keyExtractor: (options) =>
+      `${identifier}:${typeof options.params === 'string' ? options.params : JSON.stringify(options.params ?? '')}`,
+  });
+}

@@ -1,0 +1,1 @@
+export { AllProducts } from './AllProducts';

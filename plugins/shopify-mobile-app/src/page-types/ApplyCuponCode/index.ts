@@ -1,0 +1,1 @@
+export { ApplyCuponCode } from './ApplyCuponCode';

@@ -1,0 +1,1 @@
+export { Currencies } from './Currencies';

@@ -1,0 +1,1 @@
+export { CustomerRegister } from './CustomerRegister';

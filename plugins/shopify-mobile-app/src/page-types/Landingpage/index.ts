@@ -1,0 +1,1 @@
+export { Landingpage } from './Landingpage';

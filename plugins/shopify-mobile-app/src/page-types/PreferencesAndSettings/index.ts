@@ -1,0 +1,1 @@
+export { PreferencesAndSettings } from './PreferencesAndSettings';

@@ -1,0 +1,1 @@
+export { ShopifyUserAccount } from './ShopifyUserAccount';

@@ -1,0 +1,1 @@
+export { Tes1 } from './Tes1';

@@ -1,0 +1,4 @@
+export * from './shopify';
+export * from './forex';
+export * from './productsHandle';
+export * from './placeholderSlices';

@@ -1,0 +1,46 @@
+import { registerModule } from '../app/registration';
+import { createStoreWithPlugins, startPersistence, type AppStore } from '../app/store';
+import { createMemoryStorage, type KeyValueStorage } from '../platform';
+import type { HttpTransport } from '../platform/http';
+import { shopifyMobileAppPlugin } from '../plugins/shopify-mobile-app';
+import { createFakeTransport, type FakeTransport } from './fakeTransport';
+
+export interface CommerceStoreOptions<T extends HttpTransport> {
+  /** The REST middleware's transport (a fresh fake by default). */
+  transport?: T;
+  /** The device storage of the stored records (a fresh in-memory one by default). */
+  storage?: KeyValueStorage;
+  apiBaseUrl?: string;
+}
+
+export interface CommerceStore<T extends HttpTransport> extends AppStore {
+  transport: T;
+  storage: KeyValueStorage;
+}
+
+/** The app's own store assembly with the shopping plugin registered, over fakes. */
+export function makeCommerceStore<T extends HttpTransport = FakeTransport>(
+  options: CommerceStoreOptions<T> = {},
+): CommerceStore<T> {
+  const transport = options.transport ?? (createFakeTransport() as unknown as T);
+  const storage = options.storage ?? createMemoryStorage();
+  const store = createStoreWithPlugins([shopifyMobileAppPlugin], {
+    storage,
+    rest: { transport },
+    ...(options.apiBaseUrl ? { apiBaseUrl: options.apiBaseUrl } : {}),
+  }) as CommerceStore<T>;
+  registerModule(shopifyMobileAppPlugin, store);
+  store.transport = transport;
+  store.storage = storage;
+  return store;
+}
+
+/** Resolves once the stored records are read back into the store. */
+export function restoreCommerceStore(store: AppStore): Promise<void> {
+  return new Promise((resolve) => {
+    const persistor = startPersistence(store);
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+}
