@@ -1,0 +1,59 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launch, screenshot, servePhotos, type Page } from './browser';
+
+const STOREFRONT = /\/api\/2023-07\/graphql$/;
+
+describe('shop session', () => {
+  let page: Page;
+  let close: () => Promise<void>;
+  const storefrontOperations: string[] = [];
+
+  beforeAll(async () => {
+    ({ page, close } = await launch());
+    await servePhotos(page);
+    page.on('request', (request) => {
+      if (request.method() !== 'POST' || !STOREFRONT.test(request.url())) return;
+      const query = String((request.postDataJSON() as { query?: string } | null)?.query ?? '');
+      storefrontOperations.push(/^(?:query|mutation)\s+(\w+)/.exec(query)?.[1] ?? '?');
+    });
+  });
+  afterAll(async () => {
+    await close();
+  });
+
+  it('starts over the demo Storefront: landing page, then the shop and localization loaded once', async () => {
+    storefrontOperations.length = 0;
+    const answered: number[] = [];
+    page.on('response', (response) => {
+      if (STOREFRONT.test(response.url())) answered.push(response.status());
+    });
+    await page.goto(inject('appUrl'));
+    await page.locator('#splash').waitFor({ state: 'detached' });
+    await expect.poll(() => page.title()).toBe('Home');
+    await page.getByText('Welcome to the demo shop').waitFor();
+    await expect.poll(() => [...storefrontOperations].sort()).toEqual(['localization', 'shop']);
+    await expect.poll(() => answered).toEqual([200, 200]);
+  });
+
+  it("shows the shop's name from the shop scope on a served page", async () => {
+    await page.getByText('Our shop', { exact: true }).click();
+    await page.getByText('Welcome to Demo Shop').waitFor();
+    await page.getByText('Prices are in USD; the shop speaks EN.').waitFor();
+    await page.getByText('This is AllProductsWithSearch. test').waitFor();
+    await expect.poll(() => page.title()).toBe('Demo Shop');
+    await screenshot(page, 'commerce-shop');
+  });
+
+  it('lands on a deep link given at start once the shop providers mount', async () => {
+    const fresh = await launch();
+    try {
+      await servePhotos(fresh.page);
+      await fresh.page.goto(`${inject('appUrl')}_/app.preview/shop`);
+      await fresh.page.getByText('Welcome to Demo Shop').waitFor();
+      await expect.poll(() => fresh.page.title()).toBe('Demo Shop');
+      await screenshot(fresh.page, 'commerce-shop-deep-link');
+    } finally {
+      await fresh.close();
+    }
+  });
+});
