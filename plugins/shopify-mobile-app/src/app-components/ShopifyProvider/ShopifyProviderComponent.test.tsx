@@ -91,6 +91,21 @@ describe('ShopifyProviderComponent', () => {
     expect(fake.last().url).toBe('https://fallback.test/api/2023-07/graphql');
   });
 
+  it('builds a new client for a new domain or token, each asking for the shop again', async () => {
+    shopConfig();
+    const view = mount();
+    await waitFor(() => expect(view.getByTestId('probe').textContent).toContain('Demo Shop'));
+    const first = store.getState().shopify.client;
+    configure({ 'shopify.domain': 'other.test' });
+    await waitFor(() => expect(fake.last().url).toBe('https://other.test/api/2023-07/graphql'));
+    expect(store.getState().shopify.client).not.toBe(first);
+    configure({ 'shopify.storefrontAccessTokenV2': 'rotated' });
+    await waitFor(() => expect(fake.last().headers['X-Shopify-Storefront-Access-Token']).toBe('rotated'));
+    expect(names().filter((name) => name === 'shop')).toHaveLength(3);
+    configure({ 'shopify.domain': '' });
+    expect(view.getByTestId('probe').textContent).toContain('Demo Shop');
+  });
+
   it('follows a new session language: localization in that language and the translation tag', async () => {
     shopConfig();
     const view = mount();
