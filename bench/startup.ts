@@ -18,6 +18,7 @@ const root = path.resolve(import.meta.dirname, '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
 const FIRST_BLOCK_TEXT = 'Welcome to the demo shop';
 const START_UP_REQUESTS = /\/api\/(menu|page|collections|config)(\?|$)/;
+const STOREFRONT_REQUESTS = /\/api\/2023-07\/graphql$/;
 
 interface Variant {
   name: string;
@@ -42,6 +43,9 @@ interface Visit {
   lastResponseMs: number;
   /** Paths of the scripts fetched before the block showed. */
   scripts: string[];
+  /** The first shop-session (Storefront) load leaves, and the last is answered; NaN without any. */
+  storefrontSentMs: number;
+  storefrontAnsweredMs: number;
 }
 
 // Built by Vite's own command line: under a transpiling loader, Vite's stringified runtime helpers would carry
@@ -80,20 +84,30 @@ async function visit(url: string): Promise<Visit> {
     await page.waitForFunction(() => (window as { shownMs?: number }).shownMs, undefined, {
       timeout: 30_000,
     });
-    return await page.evaluate((pattern) => {
-      const w = window as unknown as { shownMs: number; textMs: number };
-      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      const loads = resources.filter((e) => new RegExp(pattern).test(e.name));
-      return {
-        shownMs: w.shownMs,
-        textMs: w.textMs,
-        firstRequestMs: Math.min(...loads.map((e) => e.requestStart || e.startTime)),
-        lastResponseMs: Math.max(...loads.map((e) => e.responseEnd)),
-        scripts: resources
-          .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= w.shownMs)
-          .map((e) => new URL(e.name).pathname),
-      };
-    }, START_UP_REQUESTS.source);
+    // The shop-session loads may end after the first block: give them a moment before reading the timings.
+    await page.waitForTimeout(300);
+    return await page.evaluate(
+      ([pattern, storefrontPattern]) => {
+        const w = window as unknown as { shownMs: number; textMs: number };
+        const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        const loads = resources.filter((e) => new RegExp(pattern).test(e.name));
+        const storefront = resources.filter((e) => new RegExp(storefrontPattern).test(e.name));
+        return {
+          storefrontSentMs: storefront.length
+            ? Math.min(...storefront.map((e) => e.requestStart || e.startTime))
+            : NaN,
+          storefrontAnsweredMs: storefront.length ? Math.max(...storefront.map((e) => e.responseEnd)) : NaN,
+          shownMs: w.shownMs,
+          textMs: w.textMs,
+          firstRequestMs: Math.min(...loads.map((e) => e.requestStart || e.startTime)),
+          lastResponseMs: Math.max(...loads.map((e) => e.responseEnd)),
+          scripts: resources
+            .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= w.shownMs)
+            .map((e) => new URL(e.name).pathname),
+        };
+      },
+      [START_UP_REQUESTS.source, STOREFRONT_REQUESTS.source] as const,
+    );
   } finally {
     await close();
   }
@@ -153,6 +167,12 @@ async function main(): Promise<void> {
           `last answered ${spreadOf(site.visits.map((v) => v.lastResponseMs)).median.toFixed(1)} ms, ` +
           `text drawn ${spreadOf(site.visits.map((v) => v.textMs)).median.toFixed(1)} ms (medians)`,
       );
+      const storefrontSent = spreadOf(site.visits.map((v) => v.storefrontSentMs)).median;
+      if (Number.isFinite(storefrontSent))
+        console.log(
+          `    shop-session Storefront loads: first sent ${storefrontSent.toFixed(1)} ms, last answered ` +
+            `${spreadOf(site.visits.map((v) => v.storefrontAnsweredMs)).median.toFixed(1)} ms (medians)`,
+        );
     }
     const ratios = (site: typeof bare) =>
       spreadOf(site.visits.map((v, i) => v.shownMs / (bare.visits[i]?.shownMs ?? NaN)));

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { i18nInstance, Scopes, setSessionValue, useConfig } from '../../../../../core';
 import { createStorefrontClient, storefrontEndpoint } from '../../lib/storefront';
@@ -51,8 +51,9 @@ export function ShopifyProviderComponent({ children }: { children?: ReactNode })
     if (i18nInstance.language !== tag) void i18nInstance.changeLanguage(tag);
   }, [sessionLanguage, activeLanguage]);
 
-  // 3. Client, when domain and token are both known; an earlier client stays otherwise.
-  useEffect(() => {
+  // 3. Client, when domain and token are both known; an earlier client stays otherwise. Built before
+  //    the first paint, so a provider mounting with its configuration never shows an empty frame.
+  useLayoutEffect(() => {
     if (!domain || !token || !storefrontEndpoint(domain)) return;
     dispatch(
       setShopifyClient(
