@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { basicComponentsPlugin } from '../../basic-components';
 import { registerModule } from '../../../app/registration';
-import { createStoreWithPlugins, sliceRecordName } from '../../../app/store';
+import { createStoreWithPlugins, rootRecordName, sliceRecordName } from '../../../app/store';
 import { API_BASE_URL } from '../../../core';
 import { createMemoryStorage } from '../../../platform';
 import { makeCommerceStore, restoreCommerceStore } from '../../../test/makeCommerceStore';
@@ -351,7 +351,12 @@ describe('shopifyMobileAppPlugin', () => {
     first.dispatch(setProductsHandle(['tee']));
     first.dispatch({ type: 'shopify/SET_CLIENT', client: { secret: true } });
     first.dispatch({ type: 'FETCH_FOREX_RATES_SUCCESS', response: { exchangeRates: { USDEUR: 0.5 } } });
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // Persistence writes on its own schedule: wait until both records hold the changes.
+    await vi.waitFor(async () => {
+      expect(await first.storage.getItem(rootRecordName(API_BASE_URL))).toContain('tee');
+      expect(await first.storage.getItem(rootRecordName(API_BASE_URL))).toContain('USDEUR');
+      expect(await first.storage.getItem(sliceRecordName(API_BASE_URL, 'shopify'))).toContain('localization');
+    });
     const second = makeCommerceStore({ storage: first.storage });
     await restoreCommerceStore(second);
     const state = second.getState();

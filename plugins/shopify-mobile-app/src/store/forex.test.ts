@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FOREX_HOST } from '../../../../core';
 import { makeCommerceStore } from '../../../../test/makeCommerceStore';
 import { fetchExchangeRates, initialForexState } from './forex';
@@ -11,7 +11,7 @@ describe('forex', () => {
     const store = makeCommerceStore();
     store.transport.on({ method: 'GET', url: /\/api\/latest$/ }, { body: RATES });
     expect(store.dispatch(fetchExchangeRates())).toBeUndefined();
-    await settle();
+    await vi.waitFor(() => expect(store.getState().forex).toEqual(RATES));
     expect(store.transport.sent).toHaveLength(1);
     expect(store.transport.last().url).toBe(`${FOREX_HOST.replace(/\/+$/, '')}/api/latest`);
     expect(store.transport.last().headers).not.toHaveProperty('Authorization');
@@ -30,6 +30,7 @@ describe('forex', () => {
     const store = makeCommerceStore();
     store.transport.on(/\/api\/latest$/, answer);
     store.dispatch(fetchExchangeRates());
+    await vi.waitFor(() => expect(store.transport.sent).toHaveLength(1));
     await settle();
     expect(store.getState().forex).toEqual(expected);
   });
