@@ -1,8 +1,10 @@
 import { Kind, parse, visit } from 'graphql';
 import { describe, expect, it } from 'vitest';
+import { createFakeStorefront } from '../../../../../test/fakeStorefront';
 import { storefrontErrors } from '../../../../../test/storefrontSchema';
 import { buildDocument, enumValue, variable, type BuildSelection, type OperationName } from './buildDocument';
 import { inContextOperationName } from './inContextOperationName';
+import { createStorefrontClient } from './storefrontClient';
 
 const query = (name: OperationName | undefined, build: BuildSelection) =>
   buildDocument('query', name, [], build);
@@ -135,6 +137,21 @@ const DOCUMENTS: Array<[string, () => string]> = [
 describe('buildDocument', () => {
   it.each(DOCUMENTS)('%s validates against the Storefront schema', (_name, make) => {
     expect(storefrontErrors(make())).toEqual([]);
+  });
+
+  it('sends every document to the demo Storefront, which finds each one valid', async () => {
+    const fake = createFakeStorefront();
+    const client = createStorefrontClient({
+      domain: 'shop.test',
+      storefrontAccessToken: fake.accessToken,
+      transport: fake,
+    });
+    for (const [, make] of DOCUMENTS) {
+      const text = make();
+      await client.send({ operation: 'query', text, ast: parse(text) });
+    }
+    expect(fake.documents).toHaveLength(DOCUMENTS.length);
+    expect(fake.invalid()).toEqual([]);
   });
 
   it('prints the shop query with the id first on Node types and nothing else added', () => {
