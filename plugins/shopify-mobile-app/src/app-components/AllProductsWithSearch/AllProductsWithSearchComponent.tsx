@@ -11,6 +11,6 @@ export function AllProductsWithSearchComponent() {
 
 AllProductsWithSearchComponent.displayName = 'All products with search';
 AllProductsWithSearchComponent.uuid = '0bb04e5e-0643-43a8-9d4a-3cdeeaf4ca23';
-AllProductsWithSearchComponent.type = 'block';
-AllProductsWithSearchComponent.configurationOptions = [] as unknown[];
+AllProductsWithSearchComponent.type = 'block' as const;
+AllProductsWithSearchComponent.configurationOptions = [] as const;
 AllProductsWithSearchComponent.defaultValues = {} as Record<string, unknown>;

@@ -5,6 +5,6 @@ export function AuthenticationComponent() {
 
 AuthenticationComponent.displayName = 'Authentication';
 AuthenticationComponent.uuid = 'a24bc521-1f24-4089-9acd-69341329c60d';
-AuthenticationComponent.type = 'block';
-AuthenticationComponent.configurationOptions = [] as unknown[];
+AuthenticationComponent.type = 'block' as const;
+AuthenticationComponent.configurationOptions = [] as const;
 AuthenticationComponent.defaultValues = {} as Record<string, unknown>;

@@ -5,6 +5,6 @@ export function CardListItemComponent() {
 
 CardListItemComponent.displayName = 'Card list item';
 CardListItemComponent.uuid = '1a45c257-55b7-4c10-b234-0eec5349ca4f';
-CardListItemComponent.type = 'list/item';
-CardListItemComponent.configurationOptions = [] as unknown[];
+CardListItemComponent.type = 'list/item' as const;
+CardListItemComponent.configurationOptions = [] as const;
 CardListItemComponent.defaultValues = {} as Record<string, unknown>;

@@ -5,6 +5,6 @@ export function CardWithImageAndTextComponent() {
 
 CardWithImageAndTextComponent.displayName = 'Card with image and text';
 CardWithImageAndTextComponent.uuid = '466e3109-7b82-4898-b51d-5f73d0763589';
-CardWithImageAndTextComponent.type = 'list/item';
-CardWithImageAndTextComponent.configurationOptions = [] as unknown[];
+CardWithImageAndTextComponent.type = 'list/item' as const;
+CardWithImageAndTextComponent.configurationOptions = [] as const;
 CardWithImageAndTextComponent.defaultValues = {} as Record<string, unknown>;

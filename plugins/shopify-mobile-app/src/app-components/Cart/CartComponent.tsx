@@ -5,6 +5,6 @@ export function CartComponent() {
 
 CartComponent.displayName = 'Cart';
 CartComponent.uuid = 'c8f5730d-5987-4807-9e68-6ec8043bcffc';
-CartComponent.type = 'block';
-CartComponent.configurationOptions = [] as unknown[];
+CartComponent.type = 'block' as const;
+CartComponent.configurationOptions = [] as const;
 CartComponent.defaultValues = {} as Record<string, unknown>;

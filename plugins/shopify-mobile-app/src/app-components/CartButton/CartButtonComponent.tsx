@@ -5,6 +5,6 @@ export function CartButtonComponent() {
 
 CartButtonComponent.displayName = 'Cart button';
 CartButtonComponent.uuid = 'fdee2514-9e08-4547-b175-733c93978ac3';
-CartButtonComponent.type = 'block';
-CartButtonComponent.configurationOptions = [] as unknown[];
+CartButtonComponent.type = 'block' as const;
+CartButtonComponent.configurationOptions = [] as const;
 CartButtonComponent.defaultValues = {} as Record<string, unknown>;

@@ -5,6 +5,6 @@ export function CategoryListItemComponent() {
 
 CategoryListItemComponent.displayName = 'Category list item';
 CategoryListItemComponent.uuid = 'aa54cb05-54a4-412d-8c4a-8ad58f3d16ff';
-CategoryListItemComponent.type = 'list/item';
-CategoryListItemComponent.configurationOptions = [] as unknown[];
+CategoryListItemComponent.type = 'list/item' as const;
+CategoryListItemComponent.configurationOptions = [] as const;
 CategoryListItemComponent.defaultValues = {} as Record<string, unknown>;

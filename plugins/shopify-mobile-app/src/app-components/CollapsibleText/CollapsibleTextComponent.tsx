@@ -5,6 +5,6 @@ export function CollapsibleTextComponent() {
 
 CollapsibleTextComponent.displayName = 'Collapsible text';
 CollapsibleTextComponent.uuid = '9e4b0fc0-92d8-40fe-b626-aa9b6121befd';
-CollapsibleTextComponent.type = 'block';
-CollapsibleTextComponent.configurationOptions = [] as unknown[];
+CollapsibleTextComponent.type = 'block' as const;
+CollapsibleTextComponent.configurationOptions = [] as const;
 CollapsibleTextComponent.defaultValues = {} as Record<string, unknown>;

@@ -5,6 +5,6 @@ export function ContactListItemComponent() {
 
 ContactListItemComponent.displayName = 'Contact list item';
 ContactListItemComponent.uuid = '43ccdea3-1385-41fa-9501-6f8e4e4c7dc0';
-ContactListItemComponent.type = 'list/item';
-ContactListItemComponent.configurationOptions = [] as unknown[];
+ContactListItemComponent.type = 'list/item' as const;
+ContactListItemComponent.configurationOptions = [] as const;
 ContactListItemComponent.defaultValues = {} as Record<string, unknown>;

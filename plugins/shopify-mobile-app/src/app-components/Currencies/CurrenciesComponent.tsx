@@ -5,6 +5,6 @@ export function CurrenciesComponent() {
 
 CurrenciesComponent.displayName = 'Currencies';
 CurrenciesComponent.uuid = '58cb125d-f890-406f-a29e-c4edc74983c3';
-CurrenciesComponent.type = 'block';
-CurrenciesComponent.configurationOptions = [] as unknown[];
+CurrenciesComponent.type = 'block' as const;
+CurrenciesComponent.configurationOptions = [] as const;
 CurrenciesComponent.defaultValues = {} as Record<string, unknown>;

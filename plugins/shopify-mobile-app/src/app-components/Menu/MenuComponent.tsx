@@ -5,6 +5,6 @@ export function MenuComponent() {
 
 MenuComponent.displayName = 'Menu';
 MenuComponent.uuid = '3327bfcf-bdef-4e5b-8e10-1ebe9079eacb';
-MenuComponent.type = 'block';
-MenuComponent.configurationOptions = [] as unknown[];
+MenuComponent.type = 'block' as const;
+MenuComponent.configurationOptions = [] as const;
 MenuComponent.defaultValues = {} as Record<string, unknown>;

@@ -5,6 +5,6 @@ export function ProductDetailAddToCartFooterComponent() {
 
 ProductDetailAddToCartFooterComponent.displayName = 'Product detail add to cart footer';
 ProductDetailAddToCartFooterComponent.uuid = '4a8a4a21-9035-4765-a0b9-bfe13b053dac';
-ProductDetailAddToCartFooterComponent.type = 'block';
-ProductDetailAddToCartFooterComponent.configurationOptions = [] as unknown[];
+ProductDetailAddToCartFooterComponent.type = 'block' as const;
+ProductDetailAddToCartFooterComponent.configurationOptions = [] as const;
 ProductDetailAddToCartFooterComponent.defaultValues = {} as Record<string, unknown>;

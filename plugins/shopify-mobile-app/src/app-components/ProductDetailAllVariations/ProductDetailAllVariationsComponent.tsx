@@ -5,7 +5,7 @@ export function ProductDetailAllVariationsComponent() {
 
 ProductDetailAllVariationsComponent.displayName = 'Product detail all variations';
 ProductDetailAllVariationsComponent.uuid = 'bcc5c758-0059-4816-9997-55c06d0fdc48';
-ProductDetailAllVariationsComponent.type = 'block';
+ProductDetailAllVariationsComponent.type = 'block' as const;
 ProductDetailAllVariationsComponent.virtualizedListExtention = true;
-ProductDetailAllVariationsComponent.configurationOptions = [] as unknown[];
+ProductDetailAllVariationsComponent.configurationOptions = [] as const;
 ProductDetailAllVariationsComponent.defaultValues = {} as Record<string, unknown>;

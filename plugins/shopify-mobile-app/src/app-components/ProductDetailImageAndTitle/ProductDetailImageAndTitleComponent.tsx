@@ -5,6 +5,6 @@ export function ProductDetailImageAndTitleComponent() {
 
 ProductDetailImageAndTitleComponent.displayName = 'Product detail image and title';
 ProductDetailImageAndTitleComponent.uuid = 'c1d281d5-ab54-4ff5-ade7-25869bbdfeea';
-ProductDetailImageAndTitleComponent.type = 'block';
-ProductDetailImageAndTitleComponent.configurationOptions = [] as unknown[];
+ProductDetailImageAndTitleComponent.type = 'block' as const;
+ProductDetailImageAndTitleComponent.configurationOptions = [] as const;
 ProductDetailImageAndTitleComponent.defaultValues = {} as Record<string, unknown>;

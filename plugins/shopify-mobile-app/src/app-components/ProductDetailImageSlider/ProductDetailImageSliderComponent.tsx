@@ -5,6 +5,6 @@ export function ProductDetailImageSliderComponent() {
 
 ProductDetailImageSliderComponent.displayName = 'Product detail image slider';
 ProductDetailImageSliderComponent.uuid = 'b1d2e8d5-ac40-4e63-9709-672d146d1740';
-ProductDetailImageSliderComponent.type = 'block';
-ProductDetailImageSliderComponent.configurationOptions = [] as unknown[];
+ProductDetailImageSliderComponent.type = 'block' as const;
+ProductDetailImageSliderComponent.configurationOptions = [] as const;
 ProductDetailImageSliderComponent.defaultValues = {} as Record<string, unknown>;

@@ -5,6 +5,6 @@ export function ProductDetailTitleComponent() {
 
 ProductDetailTitleComponent.displayName = 'Product detail title';
 ProductDetailTitleComponent.uuid = 'cb3292e7-a0c0-4576-93bb-0375e2f6cb34';
-ProductDetailTitleComponent.type = 'block';
-ProductDetailTitleComponent.configurationOptions = [] as unknown[];
+ProductDetailTitleComponent.type = 'block' as const;
+ProductDetailTitleComponent.configurationOptions = [] as const;
 ProductDetailTitleComponent.defaultValues = {} as Record<string, unknown>;

@@ -5,6 +5,6 @@ export function ProductDetailVariationsComponent() {
 
 ProductDetailVariationsComponent.displayName = 'Product detail variations';
 ProductDetailVariationsComponent.uuid = '43755be0-07de-42bd-b620-e61aac22beaa';
-ProductDetailVariationsComponent.type = 'block';
-ProductDetailVariationsComponent.configurationOptions = [] as unknown[];
+ProductDetailVariationsComponent.type = 'block' as const;
+ProductDetailVariationsComponent.configurationOptions = [] as const;
 ProductDetailVariationsComponent.defaultValues = {} as Record<string, unknown>;

@@ -7,7 +7,7 @@ export function ProductReviewProviderComponent({ children }: { children?: ReactN
 
 ProductReviewProviderComponent.displayName = 'Product review provider';
 ProductReviewProviderComponent.uuid = 'ba9d7dbb-abaa-4aa5-a4c0-a12ce050638b';
-ProductReviewProviderComponent.type = 'provider';
+ProductReviewProviderComponent.type = 'provider' as const;
 ProductReviewProviderComponent.priority = 4;
-ProductReviewProviderComponent.configurationOptions = [] as unknown[];
+ProductReviewProviderComponent.configurationOptions = [] as const;
 ProductReviewProviderComponent.defaultValues = {} as Record<string, unknown>;

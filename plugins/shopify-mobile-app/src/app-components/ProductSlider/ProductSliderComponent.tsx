@@ -5,6 +5,6 @@ export function ProductSliderComponent() {
 
 ProductSliderComponent.displayName = 'Product slider';
 ProductSliderComponent.uuid = 'b969370f-e3a5-47e4-b067-ab93ce48ed5c';
-ProductSliderComponent.type = 'block';
-ProductSliderComponent.configurationOptions = [] as unknown[];
+ProductSliderComponent.type = 'block' as const;
+ProductSliderComponent.configurationOptions = [] as const;
 ProductSliderComponent.defaultValues = {} as Record<string, unknown>;

@@ -5,6 +5,6 @@ export function SearchComponent() {
 
 SearchComponent.displayName = 'Search';
 SearchComponent.uuid = '492cc44d-3d50-4fbf-aa20-e86690c559bc';
-SearchComponent.type = 'none';
-SearchComponent.configurationOptions = [] as unknown[];
+SearchComponent.type = 'none' as const;
+SearchComponent.configurationOptions = [] as const;
 SearchComponent.defaultValues = {} as Record<string, unknown>;

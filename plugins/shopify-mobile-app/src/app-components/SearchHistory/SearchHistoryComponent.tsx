@@ -5,6 +5,6 @@ export function SearchHistoryComponent() {
 
 SearchHistoryComponent.displayName = 'Search history';
 SearchHistoryComponent.uuid = 'ad82e767-913c-4dbe-9831-62992cef919e';
-SearchHistoryComponent.type = 'none';
-SearchHistoryComponent.configurationOptions = [] as unknown[];
+SearchHistoryComponent.type = 'none' as const;
+SearchHistoryComponent.configurationOptions = [] as const;
 SearchHistoryComponent.defaultValues = {} as Record<string, unknown>;

@@ -5,6 +5,6 @@ export function SearchWithSuggestionComponent() {
 
 SearchWithSuggestionComponent.displayName = 'Search with suggestion';
 SearchWithSuggestionComponent.uuid = '5f28ddcd-942e-45a6-911a-9353dce3f6d5';
-SearchWithSuggestionComponent.type = 'block';
-SearchWithSuggestionComponent.configurationOptions = [] as unknown[];
+SearchWithSuggestionComponent.type = 'block' as const;
+SearchWithSuggestionComponent.configurationOptions = [] as const;
 SearchWithSuggestionComponent.defaultValues = {} as Record<string, unknown>;

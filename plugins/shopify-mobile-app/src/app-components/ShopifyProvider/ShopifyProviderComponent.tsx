@@ -115,7 +115,7 @@ export function ShopifyProviderComponent({ children }: { children?: ReactNode })
 
 ShopifyProviderComponent.displayName = 'Shopify provider';
 ShopifyProviderComponent.uuid = '7b11e818-34be-4032-a864-4db8dd9adbb2';
-ShopifyProviderComponent.type = 'provider';
+ShopifyProviderComponent.type = 'provider' as const;
 ShopifyProviderComponent.priority = 1;
-ShopifyProviderComponent.configurationOptions = [] as unknown[];
+ShopifyProviderComponent.configurationOptions = [] as const;
 ShopifyProviderComponent.defaultValues = {} as Record<string, unknown>;

@@ -7,7 +7,7 @@ export function ShopifyUserProviderComponent({ children }: { children?: ReactNod
 
 ShopifyUserProviderComponent.displayName = 'Shopify user provider';
 ShopifyUserProviderComponent.uuid = 'b8adbf74-da03-45e6-8d6e-398f110bbbe2';
-ShopifyUserProviderComponent.type = 'provider';
+ShopifyUserProviderComponent.type = 'provider' as const;
 ShopifyUserProviderComponent.priority = 2;
-ShopifyUserProviderComponent.configurationOptions = [] as unknown[];
+ShopifyUserProviderComponent.configurationOptions = [] as const;
 ShopifyUserProviderComponent.defaultValues = {} as Record<string, unknown>;

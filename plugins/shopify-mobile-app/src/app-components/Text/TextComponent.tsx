@@ -5,6 +5,6 @@ export function TextComponent() {
 
 TextComponent.displayName = 'Text';
 TextComponent.uuid = '0012cb95-2643-4012-b276-c47d9297a30c';
-TextComponent.type = 'block';
-TextComponent.configurationOptions = [] as unknown[];
+TextComponent.type = 'block' as const;
+TextComponent.configurationOptions = [] as const;
 TextComponent.defaultValues = {} as Record<string, unknown>;

@@ -5,6 +5,6 @@ export function WebViewComponent() {
 
 WebViewComponent.displayName = 'WebView';
 WebViewComponent.uuid = '03e7e4fc-4275-436a-b01e-49df0c1d58f0';
-WebViewComponent.type = 'block';
-WebViewComponent.configurationOptions = [] as unknown[];
+WebViewComponent.type = 'block' as const;
+WebViewComponent.configurationOptions = [] as const;
 WebViewComponent.defaultValues = {} as Record<string, unknown>;
