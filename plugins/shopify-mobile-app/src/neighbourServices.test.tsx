@@ -134,7 +134,14 @@ describe('shell services the plugin uses', () => {
     expect(state.routes.pageTypes.map((p: { routeName?: string }) => p.routeName)).toEqual(
       expect.arrayContaining(['LANDING_PAGE', 'TES1']),
     );
-    registerModule({ appComponents: [Object.assign(() => null, { uuid: 'x' })] }, store);
+    const bare = Object.assign(() => null, {
+      uuid: 'x',
+      displayName: 'x',
+      type: 'block' as const,
+      configurationOptions: [] as const,
+      defaultValues: {},
+    });
+    registerModule({ appComponents: [bare] }, store);
     expect(store.getState().components.list.at(-1)).toMatchObject({
       uuid: 'x',
       package: 'unknown',
