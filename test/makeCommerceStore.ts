@@ -3,6 +3,7 @@ import { createStoreWithPlugins, startPersistence, type AppStore } from '../app/
 import { createMemoryStorage, type KeyValueStorage } from '../platform';
 import type { HttpTransport } from '../platform/http';
 import { shopifyMobileAppPlugin } from '../plugins/shopify-mobile-app';
+import type { CommerceState } from '../plugins/shopify-mobile-app/src/store';
 import { createFakeTransport, type FakeTransport } from './fakeTransport';
 
 export interface CommerceStoreOptions<T extends HttpTransport> {
@@ -13,10 +14,12 @@ export interface CommerceStoreOptions<T extends HttpTransport> {
   apiBaseUrl?: string;
 }
 
-export interface CommerceStore<T extends HttpTransport> extends AppStore {
+/** The app's store, read with the plugin's slices typed. */
+export type CommerceStore<T extends HttpTransport> = Omit<AppStore, 'getState'> & {
+  getState(): ReturnType<AppStore['getState']> & CommerceState;
   transport: T;
   storage: KeyValueStorage;
-}
+};
 
 /** The app's own store assembly with the shopping plugin registered, over fakes. */
 export function makeCommerceStore<T extends HttpTransport = FakeTransport>(
@@ -28,17 +31,17 @@ export function makeCommerceStore<T extends HttpTransport = FakeTransport>(
     storage,
     rest: { transport },
     ...(options.apiBaseUrl ? { apiBaseUrl: options.apiBaseUrl } : {}),
-  }) as CommerceStore<T>;
-  registerModule(shopifyMobileAppPlugin, store);
+  }) as unknown as CommerceStore<T>;
+  registerModule(shopifyMobileAppPlugin, store as unknown as AppStore);
   store.transport = transport;
   store.storage = storage;
   return store;
 }
 
 /** Resolves once the stored records are read back into the store. */
-export function restoreCommerceStore(store: AppStore): Promise<void> {
+export function restoreCommerceStore(store: CommerceStore<HttpTransport>): Promise<void> {
   return new Promise((resolve) => {
-    const persistor = startPersistence(store);
+    const persistor = startPersistence(store as unknown as AppStore);
     const check = () => persistor.getState().bootstrapped && resolve();
     persistor.subscribe(check);
     check();

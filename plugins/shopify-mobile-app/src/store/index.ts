@@ -2,3 +2,4 @@ export * from './shopify';
 export * from './forex';
 export * from './productsHandle';
 export * from './placeholderSlices';
+export type { CommerceState } from './CommerceState';

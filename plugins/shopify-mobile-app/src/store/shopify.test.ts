@@ -118,15 +118,15 @@ describe('getShop and getLocalization', () => {
     expect(fake.last().query).toMatch(start);
     expect(fake.invalid()).toEqual([]);
     const localization = store.getState().shopify.localization;
-    expect(localization.language.isoCode).toBe(active);
-    expect(localization.availableCountries.length).toBeGreaterThan(0);
+    expect(localization.language?.isoCode).toBe(active);
+    expect(localization.availableCountries?.length).toBeGreaterThan(0);
   });
 
   it('fixes the regional languages in the list and the active language alike', async () => {
     const { store } = storeWithClient();
     await store.dispatch(getLocalization('ZH_TW'));
     const { availableLanguages, language } = store.getState().shopify.localization;
-    const codes = availableLanguages.map((l: { isoCode: string }) => l.isoCode);
+    const codes = (availableLanguages ?? []).map((l: { isoCode?: string }) => l.isoCode);
     expect(codes).toEqual(expect.arrayContaining(['EN', 'FR', 'DE', 'PT_BR', 'ZH_TW']));
     expect(codes).not.toContain('PT');
     expect(language).toMatchObject({ endonymName: '繁體中文', isoCode: 'ZH_TW' });
@@ -152,9 +152,9 @@ describe('getShop and getLocalization', () => {
     const first = store.dispatch(getLocalization('FR'));
     const second = store.dispatch(getLocalization('DE'));
     await second;
-    expect(store.getState().shopify.localization.language.isoCode).toBe('DE');
+    expect(store.getState().shopify.localization.language?.isoCode).toBe('DE');
     await french.release();
     await first;
-    expect(store.getState().shopify.localization.language.isoCode).toBe('FR');
+    expect(store.getState().shopify.localization.language?.isoCode).toBe('FR');
   });
 });

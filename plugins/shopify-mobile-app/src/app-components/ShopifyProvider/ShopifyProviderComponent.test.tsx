@@ -203,7 +203,7 @@ describe('ShopifyProviderComponent', () => {
       </Provider>,
     );
     await waitFor(() => expect(store.getState().forex.exchangeRates).toEqual(RATES.exchangeRates));
-    await waitFor(() => expect(store.getState().shopify.shop.name).toBe('Demo Shop'));
+    await waitFor(() => expect(store.getState().shopify.shop?.name).toBe('Demo Shop'));
     const settled = seen[seen.length - 1];
     session('shopifyCurrency', 'EUR');
     await waitFor(() => expect(seen[seen.length - 1]).not.toBe(settled));

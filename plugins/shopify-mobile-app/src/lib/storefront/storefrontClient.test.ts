@@ -33,9 +33,9 @@ describe('createStorefrontClient', () => {
     const { transport, client, document } = make();
     transport.on(/graphql/, { body: { data: { shop: { name: 'A' } } } });
     await expect(client.send(document)).resolves.toEqual({ data: { shop: { name: 'A' } } });
-    expect(JSON.parse(transport.last().body!)).toEqual({ query: document.text });
+    expect(JSON.parse(String(transport.last().body))).toEqual({ query: document.text });
     await client.send(document, { a: 1 });
-    expect(JSON.parse(transport.last().body!)).toEqual({ query: document.text, variables: { a: 1 } });
+    expect(JSON.parse(String(transport.last().body))).toEqual({ query: document.text, variables: { a: 1 } });
     expect(transport.last()).toMatchObject({ method: 'POST', url: 'https://shop.test/api/2023-07/graphql' });
   });
 
