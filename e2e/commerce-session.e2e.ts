@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launch, screenshot, servePhotos, type Page } from './browser';
+import { blockOutsideNetwork, launch, screenshot, type Page } from './browser';
 
 const STOREFRONT = /\/api\/2023-07\/graphql$/;
 
@@ -10,7 +10,7 @@ describe('shop session', () => {
 
   beforeAll(async () => {
     ({ page, close } = await launch());
-    await servePhotos(page);
+    await blockOutsideNetwork(page, inject('appUrl'));
     page.on('request', (request) => {
       if (request.method() !== 'POST' || !STOREFRONT.test(request.url())) return;
       const query = String((request.postDataJSON() as { query?: string } | null)?.query ?? '');
@@ -47,7 +47,7 @@ describe('shop session', () => {
   it('lands on a deep link given at start once the shop providers mount', async () => {
     const fresh = await launch();
     try {
-      await servePhotos(fresh.page);
+      await blockOutsideNetwork(fresh.page, inject('appUrl'));
       await fresh.page.goto(`${inject('appUrl')}_/app.preview/shop`);
       await fresh.page.getByText('Welcome to Demo Shop').waitFor();
       await expect.poll(() => fresh.page.title()).toBe('Demo Shop');
