@@ -67,7 +67,11 @@ describe('createStoreWithPlugins', () => {
     store.dispatch({ type: 'shopify/patch', patch: { client: { secret: 1 }, shop: 'demo' } });
     store.dispatch({ type: 'auth/patch', patch: { user: 'ann', token: 'SECRET' } });
     store.dispatch({ type: 'scratch/patch', patch: { x: 2 } });
-    await settle();
+    // Persistence writes on its own schedule: wait until both records carry the changes.
+    await vi.waitFor(() => {
+      expect(storage.records.get(`${BASE}:root`)).toContain('ann');
+      expect(storage.records.get(`${BASE}:shopify`)).toContain('demo');
+    });
 
     expect([...storage.records.keys()].sort()).toEqual([`${BASE}:root`, `${BASE}:shopify`]);
     const root = JSON.parse(storage.records.get(`${BASE}:root`)!);
