@@ -117,7 +117,7 @@ export const getShop = () => async (dispatch: StoreDispatch, getState: GetState)
   const client = getState().shopify?.client;
   if (!client) return;
   try {
-    const document = client.query('shop', (root) =>
+    const document = await client.query('shop', (root) =>
       root.add('shop', (shop) =>
         shop
           .add('name')
@@ -140,7 +140,7 @@ export const getLocalization = (language: unknown) => async (dispatch: StoreDisp
   const client = getState().shopify?.client;
   if (!client) return;
   try {
-    const document = client.query(operationName, (root) =>
+    const document = await client.query(operationName, (root) =>
       root.add('localization', (localization) =>
         localization
           .add('availableCountries', (country) => country.add('isoCode').add('name').add('unitSystem'))

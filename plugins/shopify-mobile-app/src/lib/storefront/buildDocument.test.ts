@@ -2,8 +2,9 @@ import { Kind, parse, visit } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { createFakeStorefront } from '../../../../../test/fakeStorefront';
 import { storefrontErrors } from '../../../../../test/storefrontSchema';
-import { buildDocument, enumValue, variable, type BuildSelection, type OperationName } from './buildDocument';
+import { buildDocument, type BuildSelection } from './buildDocument';
 import { inContextOperationName } from './inContextOperationName';
+import { enumValue, variable, type OperationName } from './markers';
 import { createStorefrontClient } from './storefrontClient';
 
 const query = (name: OperationName | undefined, build: BuildSelection) =>

@@ -8,18 +8,17 @@ import {
   type FieldNode,
   type InlineFragmentNode,
   type SelectionNode,
+  type TypeNode,
   type VariableDefinitionNode,
 } from 'graphql';
 import { isLanguageCode } from './languageCodes';
 import { ARGUMENT_TYPES, FIELD_TYPES, INTERFACE_TYPES, NODE_TYPES } from './schemaTables';
-import { isGraphQLName, parseTypeRef, typeRefToNode } from './typeRef';
-import { writeLiteral, type EnumMarker, type VariableMarker } from './writeLiteral';
+import type { OperationName, VariableMarker } from './markers';
+import { isGraphQLName, parseTypeRef, type TypeRef } from './typeRef';
+import { writeLiteral } from './writeLiteral';
 
 export type Arguments = Record<string, unknown>;
 export type BuildSelection = (selection: SelectionBuilder) => void;
-
-/** An operation's name, possibly with the storefront language it runs in (see `inContextOperationName`). */
-export type OperationName = string | { name: string; language?: string };
 
 export interface SelectionBuilder {
   /** The type this selection is on. */
@@ -189,10 +188,10 @@ export function buildDocument(
   return { operation, text: print(ast), ast };
 }
 
-export const enumValue = (value: string): EnumMarker => ({ storefrontEnum: value });
-
-export function variable(variableName: string, type: string): VariableMarker {
-  requireName(variableName, 'A variable name');
-  parseTypeRef(type);
-  return { storefrontVariable: variableName, type };
+function typeRefToNode(ref: TypeRef): TypeNode {
+  const base: TypeNode =
+    ref.kind === 'named'
+      ? { kind: Kind.NAMED_TYPE, name: { kind: Kind.NAME, value: ref.name } }
+      : { kind: Kind.LIST_TYPE, type: typeRefToNode(ref.of) };
+  return ref.nonNull ? { kind: Kind.NON_NULL_TYPE, type: base } : base;
 }

@@ -1,4 +1,4 @@
-import type { OperationName } from './buildDocument';
+import type { OperationName } from './markers';
 import { isLanguageCode } from './languageCodes';
 
 /**

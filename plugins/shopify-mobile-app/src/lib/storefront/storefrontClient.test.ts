@@ -22,15 +22,15 @@ describe('storefrontEndpoint', () => {
 });
 
 describe('createStorefrontClient', () => {
-  const make = () => {
+  const make = async () => {
     const transport = createFakeTransport();
     const client = createStorefrontClient({ domain: 'shop.test', storefrontAccessToken: 'tok', transport });
-    const document = client.query('shop', (root) => root.add('shop', (s) => s.add('name')));
+    const document = await client.query('shop', (root) => root.add('shop', (s) => s.add('name')));
     return { transport, client, document };
   };
 
   it('posts the document, with variables only when given', async () => {
-    const { transport, client, document } = make();
+    const { transport, client, document } = await make();
     transport.on(/graphql/, { body: { data: { shop: { name: 'A' } } } });
     await expect(client.send(document)).resolves.toEqual({ data: { shop: { name: 'A' } } });
     expect(JSON.parse(String(transport.last().body))).toEqual({ query: document.text });
@@ -40,7 +40,7 @@ describe('createStorefrontClient', () => {
   });
 
   it('resolves GraphQL errors and non-JSON answers, and rejects only without an answer', async () => {
-    const { transport, client, document } = make();
+    const { transport, client, document } = await make();
     transport.once(/graphql/, { body: { data: null, errors: [{ message: 'bad' }] } });
     await expect(client.send(document)).resolves.toEqual({ data: null, errors: [{ message: 'bad' }] });
     transport.once(/graphql/, {
@@ -59,7 +59,7 @@ describe('createStorefrontClient', () => {
     const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
       vi.spyOn(console, level),
     );
-    const { transport, client, document } = make();
+    const { transport, client, document } = await make();
     transport.on(/graphql/, { body: { errors: [{ message: 'x' }] } });
     await client.send(document);
     for (const spy of spies) expect(spy).not.toHaveBeenCalled();
@@ -69,7 +69,7 @@ describe('createStorefrontClient', () => {
     expect(() => createStorefrontClient({ domain: 'evil.com/x?', storefrontAccessToken: 't' })).toThrow(
       /shop domain/,
     );
-    const { client } = make();
+    const { client } = await make();
     await expect(client.send({ text: '{ shop { name } }' } as never)).rejects.toThrow(/built by this client/);
   });
 });

@@ -1,13 +1,9 @@
 import { getHttpTransport, type HttpTransport } from '../../../../../platform/http';
-import {
-  buildDocument,
-  enumValue,
-  variable,
-  type BuildSelection,
-  type OperationName,
-  type StorefrontDocument,
-} from './buildDocument';
-import type { EnumMarker, VariableMarker } from './writeLiteral';
+import type { BuildSelection, StorefrontDocument } from './buildDocument';
+import { enumValue, variable, type EnumMarker, type OperationName, type VariableMarker } from './markers';
+
+// The builder, its schema tables and the printer load with the first document, not with the app's start.
+const loadBuilder = () => import('./buildDocument');
 
 export const STOREFRONT_API_VERSION = '2023-07';
 
@@ -25,12 +21,13 @@ export interface StorefrontClientOptions {
 
 export interface StorefrontClient {
   readonly url: string;
-  query(operationName: OperationName | undefined, build: BuildSelection): StorefrontDocument;
+  /** Builds a query; resolves once the builder has loaded (rejects on a developer error in the selection). */
+  query(operationName: OperationName | undefined, build: BuildSelection): Promise<StorefrontDocument>;
   mutation(
     operationName: OperationName | undefined,
     variables: readonly VariableMarker[] | undefined,
     build: BuildSelection,
-  ): StorefrontDocument;
+  ): Promise<StorefrontDocument>;
   variable(name: string, type: string): VariableMarker;
   enum(value: string): EnumMarker;
   /** Resolves GraphQL errors too; rejects only when no answer came. */
@@ -78,9 +75,10 @@ export function createStorefrontClient(options: StorefrontClientOptions): Storef
   };
   return {
     url,
-    query: (operationName, build) => buildDocument('query', operationName, [], build),
-    mutation: (operationName, variables, build) =>
-      buildDocument('mutation', operationName, variables ?? [], build),
+    query: async (operationName, build) =>
+      (await loadBuilder()).buildDocument('query', operationName, [], build),
+    mutation: async (operationName, variables, build) =>
+      (await loadBuilder()).buildDocument('mutation', operationName, variables ?? [], build),
     variable,
     enum: enumValue,
     async send(document, variables) {

@@ -1,5 +1,3 @@
-import { Kind, type TypeNode } from 'graphql';
-
 /** A GraphQL type as the builder reads it: a named type, a list, either possibly non-null. */
 export type TypeRef =
   { kind: 'named'; name: string; nonNull: boolean } | { kind: 'list'; of: TypeRef; nonNull: boolean };
@@ -21,12 +19,4 @@ export function parseTypeRef(text: string): TypeRef {
   }
   if (!isGraphQLName(inner)) throw new Error(`Not a GraphQL type: "${text}". Write a type such as "ID!".`);
   return { kind: 'named', name: inner, nonNull };
-}
-
-export function typeRefToNode(ref: TypeRef): TypeNode {
-  const base: TypeNode =
-    ref.kind === 'named'
-      ? { kind: Kind.NAMED_TYPE, name: { kind: Kind.NAME, value: ref.name } }
-      : { kind: Kind.LIST_TYPE, type: typeRefToNode(ref.of) };
-  return ref.nonNull ? { kind: Kind.NON_NULL_TYPE, type: base } : base;
 }

@@ -1,23 +1,7 @@
 import { Kind, type ConstObjectFieldNode, type ValueNode } from 'graphql';
 import { ENUM_VALUES, INPUT_FIELDS } from './schemaTables';
+import { isEnumMarker, isVariableMarker, type VariableMarker } from './markers';
 import { parseTypeRef, type TypeRef } from './typeRef';
-
-/** A value to be written bare, as a member of the argument's enum. */
-export interface EnumMarker {
-  readonly storefrontEnum: string;
-}
-
-/** A variable reference; the document declares it with its type. */
-export interface VariableMarker {
-  readonly storefrontVariable: string;
-  readonly type: string;
-}
-
-export const isEnumMarker = (value: unknown): value is EnumMarker =>
-  typeof value === 'object' && value !== null && Object.hasOwn(value, 'storefrontEnum');
-
-export const isVariableMarker = (value: unknown): value is VariableMarker =>
-  typeof value === 'object' && value !== null && Object.hasOwn(value, 'storefrontVariable');
 
 const STRING_SCALARS = new Set(['String', 'ID', 'URL', 'HTML', 'DateTime', 'Decimal', 'Color']);
 
