@@ -8,7 +8,9 @@ export type AppComponentCategory =
   | 'page/layout'
   | 'menuHeader/item'
   | 'drawer-navigation/content'
-  | 'provider';
+  | 'provider'
+  // Pieces that pages draw inside other blocks (the search bar and its history); the palette lists none.
+  | 'none';
 
 interface OptionBase {
   /** The setting the option writes: a key, or a dotted path into a value object ("title.content"). */
