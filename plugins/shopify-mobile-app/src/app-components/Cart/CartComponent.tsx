@@ -1,10 +1,13 @@
-/** Draws nothing until the component's own work lands. */
-export function CartComponent() {
-  return null;
-}
+import { defineAppComponent } from '../../../../../core';
 
-CartComponent.displayName = 'Cart';
-CartComponent.uuid = 'c8f5730d-5987-4807-9e68-6ec8043bcffc';
-CartComponent.type = 'block' as const;
-CartComponent.configurationOptions = [] as const;
-CartComponent.defaultValues = {} as Record<string, unknown>;
+/** Draws nothing until the component's own work lands. */
+export const CartComponent = defineAppComponent({
+  uuid: 'c8f5730d-5987-4807-9e68-6ec8043bcffc',
+  type: 'block',
+  displayName: 'Cart',
+  configurationOptions: [],
+  defaultValues: {},
+  render: function CartComponent() {
+    return null;
+  },
+});

@@ -1,10 +1,13 @@
-/** Draws nothing until the component's own work lands. */
-export function CartButtonComponent() {
-  return null;
-}
+import { defineAppComponent } from '../../../../../core';
 
-CartButtonComponent.displayName = 'Cart button';
-CartButtonComponent.uuid = 'fdee2514-9e08-4547-b175-733c93978ac3';
-CartButtonComponent.type = 'block' as const;
-CartButtonComponent.configurationOptions = [] as const;
-CartButtonComponent.defaultValues = {} as Record<string, unknown>;
+/** Draws nothing until the component's own work lands. */
+export const CartButtonComponent = defineAppComponent({
+  uuid: 'fdee2514-9e08-4547-b175-733c93978ac3',
+  type: 'block',
+  displayName: 'Cart button',
+  configurationOptions: [],
+  defaultValues: {},
+  render: function CartButtonComponent() {
+    return null;
+  },
+});

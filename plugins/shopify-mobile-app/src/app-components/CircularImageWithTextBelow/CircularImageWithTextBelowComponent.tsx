@@ -1,10 +1,13 @@
-/** Draws nothing until the component's own work lands. */
-export function CircularImageWithTextBelowComponent() {
-  return null;
-}
+import { defineAppComponent } from '../../../../../core';
 
-CircularImageWithTextBelowComponent.displayName = 'Circular image with text below';
-CircularImageWithTextBelowComponent.uuid = '253da760-95c2-40b7-936c-fc3e18b078aa';
-CircularImageWithTextBelowComponent.type = 'list/item' as const;
-CircularImageWithTextBelowComponent.configurationOptions = [] as const;
-CircularImageWithTextBelowComponent.defaultValues = {} as Record<string, unknown>;
+/** Draws nothing until the component's own work lands. */
+export const CircularImageWithTextBelowComponent = defineAppComponent({
+  uuid: '253da760-95c2-40b7-936c-fc3e18b078aa',
+  type: 'list/item',
+  displayName: 'Circular image with text below',
+  configurationOptions: [],
+  defaultValues: {},
+  render: function CircularImageWithTextBelowComponent() {
+    return null;
+  },
+});

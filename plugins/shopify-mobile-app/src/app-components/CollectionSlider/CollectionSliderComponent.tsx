@@ -1,10 +1,13 @@
-/** Draws nothing until the component's own work lands. */
-export function CollectionSliderComponent() {
-  return null;
-}
+import { defineAppComponent } from '../../../../../core';
 
-CollectionSliderComponent.displayName = 'Collection slider';
-CollectionSliderComponent.uuid = '3e3c893d-5fb6-4df9-b463-6728ad977621';
-CollectionSliderComponent.type = 'block' as const;
-CollectionSliderComponent.configurationOptions = [] as const;
-CollectionSliderComponent.defaultValues = {} as Record<string, unknown>;
+/** Draws nothing until the component's own work lands. */
+export const CollectionSliderComponent = defineAppComponent({
+  uuid: '3e3c893d-5fb6-4df9-b463-6728ad977621',
+  type: 'block',
+  displayName: 'Collection slider',
+  configurationOptions: [],
+  defaultValues: {},
+  render: function CollectionSliderComponent() {
+    return null;
+  },
+});

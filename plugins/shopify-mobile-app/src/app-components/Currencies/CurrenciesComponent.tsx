@@ -1,10 +1,13 @@
-/** Draws nothing until the component's own work lands. */
-export function CurrenciesComponent() {
-  return null;
-}
+import { defineAppComponent } from '../../../../../core';
 
-CurrenciesComponent.displayName = 'Currencies';
-CurrenciesComponent.uuid = '58cb125d-f890-406f-a29e-c4edc74983c3';
-CurrenciesComponent.type = 'block' as const;
-CurrenciesComponent.configurationOptions = [] as const;
-CurrenciesComponent.defaultValues = {} as Record<string, unknown>;
+/** Draws nothing until the component's own work lands. */
+export const CurrenciesComponent = defineAppComponent({
+  uuid: '58cb125d-f890-406f-a29e-c4edc74983c3',
+  type: 'block',
+  displayName: 'Currencies',
+  configurationOptions: [],
+  defaultValues: {},
+  render: function CurrenciesComponent() {
+    return null;
+  },
+});

@@ -1,10 +1,13 @@
-/** Draws nothing until the component's own work lands. */
-export function ImageListComponent() {
-  return null;
-}
+import { defineAppComponent } from '../../../../../core';
 
-ImageListComponent.displayName = 'Image list';
-ImageListComponent.uuid = '00d84880-56b2-49d4-83af-2ff3b0ddcac0';
-ImageListComponent.type = 'list/item' as const;
-ImageListComponent.configurationOptions = [] as const;
-ImageListComponent.defaultValues = {} as Record<string, unknown>;
+/** Draws nothing until the component's own work lands. */
+export const ImageListComponent = defineAppComponent({
+  uuid: '00d84880-56b2-49d4-83af-2ff3b0ddcac0',
+  type: 'list/item',
+  displayName: 'Image list',
+  configurationOptions: [],
+  defaultValues: {},
+  render: function ImageListComponent() {
+    return null;
+  },
+});

@@ -1,10 +1,13 @@
-/** Draws nothing until the component's own work lands. */
-export function ImageWithTextListItemComponent() {
-  return null;
-}
+import { defineAppComponent } from '../../../../../core';
 
-ImageWithTextListItemComponent.displayName = 'Image with text list item';
-ImageWithTextListItemComponent.uuid = 'dd851e2c-29c6-4120-9674-315f4241992c';
-ImageWithTextListItemComponent.type = 'list/item' as const;
-ImageWithTextListItemComponent.configurationOptions = [] as const;
-ImageWithTextListItemComponent.defaultValues = {} as Record<string, unknown>;
+/** Draws nothing until the component's own work lands. */
+export const ImageWithTextListItemComponent = defineAppComponent({
+  uuid: 'dd851e2c-29c6-4120-9674-315f4241992c',
+  type: 'list/item',
+  displayName: 'Image with text list item',
+  configurationOptions: [],
+  defaultValues: {},
+  render: function ImageWithTextListItemComponent() {
+    return null;
+  },
+});

@@ -1,10 +1,13 @@
-/** Draws nothing until the component's own work lands. */
-export function MenuComponent() {
-  return null;
-}
+import { defineAppComponent } from '../../../../../core';
 
-MenuComponent.displayName = 'Menu';
-MenuComponent.uuid = '3327bfcf-bdef-4e5b-8e10-1ebe9079eacb';
-MenuComponent.type = 'block' as const;
-MenuComponent.configurationOptions = [] as const;
-MenuComponent.defaultValues = {} as Record<string, unknown>;
+/** Draws nothing until the component's own work lands. */
+export const MenuComponent = defineAppComponent({
+  uuid: '3327bfcf-bdef-4e5b-8e10-1ebe9079eacb',
+  type: 'block',
+  displayName: 'Menu',
+  configurationOptions: [],
+  defaultValues: {},
+  render: function MenuComponent() {
+    return null;
+  },
+});

@@ -1,10 +1,13 @@
-/** Draws nothing until the component's own work lands. */
-export function OrderListItemComponent() {
-  return null;
-}
+import { defineAppComponent } from '../../../../../core';
 
-OrderListItemComponent.displayName = 'Order list item';
-OrderListItemComponent.uuid = '170b14c2-0b5d-4d01-843f-30871375441e';
-OrderListItemComponent.type = 'list/item' as const;
-OrderListItemComponent.configurationOptions = [] as const;
-OrderListItemComponent.defaultValues = {} as Record<string, unknown>;
+/** Draws nothing until the component's own work lands. */
+export const OrderListItemComponent = defineAppComponent({
+  uuid: '170b14c2-0b5d-4d01-843f-30871375441e',
+  type: 'list/item',
+  displayName: 'Order list item',
+  configurationOptions: [],
+  defaultValues: {},
+  render: function OrderListItemComponent() {
+    return null;
+  },
+});

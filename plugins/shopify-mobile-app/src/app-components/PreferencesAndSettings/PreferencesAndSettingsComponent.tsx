@@ -1,10 +1,13 @@
-/** Draws nothing until the component's own work lands. */
-export function PreferencesAndSettingsComponent() {
-  return null;
-}
+import { defineAppComponent } from '../../../../../core';
 
-PreferencesAndSettingsComponent.displayName = 'Preferences and settings';
-PreferencesAndSettingsComponent.uuid = '9cd1baf6-4fc4-4ddc-a144-033a407ba9b0';
-PreferencesAndSettingsComponent.type = 'block' as const;
-PreferencesAndSettingsComponent.configurationOptions = [] as const;
-PreferencesAndSettingsComponent.defaultValues = {} as Record<string, unknown>;
+/** Draws nothing until the component's own work lands. */
+export const PreferencesAndSettingsComponent = defineAppComponent({
+  uuid: '9cd1baf6-4fc4-4ddc-a144-033a407ba9b0',
+  type: 'block',
+  displayName: 'Preferences and settings',
+  configurationOptions: [],
+  defaultValues: {},
+  render: function PreferencesAndSettingsComponent() {
+    return null;
+  },
+});

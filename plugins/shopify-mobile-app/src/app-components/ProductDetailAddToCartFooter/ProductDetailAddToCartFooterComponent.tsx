@@ -1,10 +1,13 @@
-/** Draws nothing until the component's own work lands. */
-export function ProductDetailAddToCartFooterComponent() {
-  return null;
-}
+import { defineAppComponent } from '../../../../../core';
 
-ProductDetailAddToCartFooterComponent.displayName = 'Product detail add to cart footer';
-ProductDetailAddToCartFooterComponent.uuid = '4a8a4a21-9035-4765-a0b9-bfe13b053dac';
-ProductDetailAddToCartFooterComponent.type = 'block' as const;
-ProductDetailAddToCartFooterComponent.configurationOptions = [] as const;
-ProductDetailAddToCartFooterComponent.defaultValues = {} as Record<string, unknown>;
+/** Draws nothing until the component's own work lands. */
+export const ProductDetailAddToCartFooterComponent = defineAppComponent({
+  uuid: '4a8a4a21-9035-4765-a0b9-bfe13b053dac',
+  type: 'block',
+  displayName: 'Product detail add to cart footer',
+  configurationOptions: [],
+  defaultValues: {},
+  render: function ProductDetailAddToCartFooterComponent() {
+    return null;
+  },
+});

@@ -1,11 +1,14 @@
-/** Draws nothing until the component's own work lands. */
-export function ProductDetailAllVariationsComponent() {
-  return null;
-}
+import { defineAppComponent } from '../../../../../core';
 
-ProductDetailAllVariationsComponent.displayName = 'Product detail all variations';
-ProductDetailAllVariationsComponent.uuid = 'bcc5c758-0059-4816-9997-55c06d0fdc48';
-ProductDetailAllVariationsComponent.type = 'block' as const;
-ProductDetailAllVariationsComponent.virtualizedListExtention = true;
-ProductDetailAllVariationsComponent.configurationOptions = [] as const;
-ProductDetailAllVariationsComponent.defaultValues = {} as Record<string, unknown>;
+/** Draws nothing until the component's own work lands. */
+export const ProductDetailAllVariationsComponent = defineAppComponent({
+  uuid: 'bcc5c758-0059-4816-9997-55c06d0fdc48',
+  type: 'block',
+  displayName: 'Product detail all variations',
+  virtualizedListExtention: true,
+  configurationOptions: [],
+  defaultValues: {},
+  render: function ProductDetailAllVariationsComponent() {
+    return null;
+  },
+});

@@ -1,10 +1,13 @@
-/** Draws nothing until the component's own work lands. */
-export function ProductDetailDescriptionComponent() {
-  return null;
-}
+import { defineAppComponent } from '../../../../../core';
 
-ProductDetailDescriptionComponent.displayName = 'Product detail description';
-ProductDetailDescriptionComponent.uuid = 'ea6fe4b0-53bf-4668-ab67-cbd9ca9e5845';
-ProductDetailDescriptionComponent.type = 'block' as const;
-ProductDetailDescriptionComponent.configurationOptions = [] as const;
-ProductDetailDescriptionComponent.defaultValues = {} as Record<string, unknown>;
+/** Draws nothing until the component's own work lands. */
+export const ProductDetailDescriptionComponent = defineAppComponent({
+  uuid: 'ea6fe4b0-53bf-4668-ab67-cbd9ca9e5845',
+  type: 'block',
+  displayName: 'Product detail description',
+  configurationOptions: [],
+  defaultValues: {},
+  render: function ProductDetailDescriptionComponent() {
+    return null;
+  },
+});

@@ -1,10 +1,13 @@
-/** Draws nothing until the component's own work lands. */
-export function ProductDetailImageSliderComponent() {
-  return null;
-}
+import { defineAppComponent } from '../../../../../core';
 
-ProductDetailImageSliderComponent.displayName = 'Product detail image slider';
-ProductDetailImageSliderComponent.uuid = 'b1d2e8d5-ac40-4e63-9709-672d146d1740';
-ProductDetailImageSliderComponent.type = 'block' as const;
-ProductDetailImageSliderComponent.configurationOptions = [] as const;
-ProductDetailImageSliderComponent.defaultValues = {} as Record<string, unknown>;
+/** Draws nothing until the component's own work lands. */
+export const ProductDetailImageSliderComponent = defineAppComponent({
+  uuid: 'b1d2e8d5-ac40-4e63-9709-672d146d1740',
+  type: 'block',
+  displayName: 'Product detail image slider',
+  configurationOptions: [],
+  defaultValues: {},
+  render: function ProductDetailImageSliderComponent() {
+    return null;
+  },
+});

@@ -1,10 +1,13 @@
-/** Draws nothing until the component's own work lands. */
-export function ProductDetailTitleComponent() {
-  return null;
-}
+import { defineAppComponent } from '../../../../../core';
 
-ProductDetailTitleComponent.displayName = 'Product detail title';
-ProductDetailTitleComponent.uuid = 'cb3292e7-a0c0-4576-93bb-0375e2f6cb34';
-ProductDetailTitleComponent.type = 'block' as const;
-ProductDetailTitleComponent.configurationOptions = [] as const;
-ProductDetailTitleComponent.defaultValues = {} as Record<string, unknown>;
+/** Draws nothing until the component's own work lands. */
+export const ProductDetailTitleComponent = defineAppComponent({
+  uuid: 'cb3292e7-a0c0-4576-93bb-0375e2f6cb34',
+  type: 'block',
+  displayName: 'Product detail title',
+  configurationOptions: [],
+  defaultValues: {},
+  render: function ProductDetailTitleComponent() {
+    return null;
+  },
+});

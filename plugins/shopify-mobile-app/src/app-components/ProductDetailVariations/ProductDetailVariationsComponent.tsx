@@ -1,10 +1,13 @@
-/** Draws nothing until the component's own work lands. */
-export function ProductDetailVariationsComponent() {
-  return null;
-}
+import { defineAppComponent } from '../../../../../core';
 
-ProductDetailVariationsComponent.displayName = 'Product detail variations';
-ProductDetailVariationsComponent.uuid = '43755be0-07de-42bd-b620-e61aac22beaa';
-ProductDetailVariationsComponent.type = 'block' as const;
-ProductDetailVariationsComponent.configurationOptions = [] as const;
-ProductDetailVariationsComponent.defaultValues = {} as Record<string, unknown>;
+/** Draws nothing until the component's own work lands. */
+export const ProductDetailVariationsComponent = defineAppComponent({
+  uuid: '43755be0-07de-42bd-b620-e61aac22beaa',
+  type: 'block',
+  displayName: 'Product detail variations',
+  configurationOptions: [],
+  defaultValues: {},
+  render: function ProductDetailVariationsComponent() {
+    return null;
+  },
+});

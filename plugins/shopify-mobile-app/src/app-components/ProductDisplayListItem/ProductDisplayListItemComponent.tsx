@@ -1,10 +1,13 @@
-/** Draws nothing until the component's own work lands. */
-export function ProductDisplayListItemComponent() {
-  return null;
-}
+import { defineAppComponent } from '../../../../../core';
 
-ProductDisplayListItemComponent.displayName = 'Product display list item';
-ProductDisplayListItemComponent.uuid = '5b6712b3-7768-48e0-87f5-92daa9b69e30';
-ProductDisplayListItemComponent.type = 'list/item' as const;
-ProductDisplayListItemComponent.configurationOptions = [] as const;
-ProductDisplayListItemComponent.defaultValues = {} as Record<string, unknown>;
+/** Draws nothing until the component's own work lands. */
+export const ProductDisplayListItemComponent = defineAppComponent({
+  uuid: '5b6712b3-7768-48e0-87f5-92daa9b69e30',
+  type: 'list/item',
+  displayName: 'Product display list item',
+  configurationOptions: [],
+  defaultValues: {},
+  render: function ProductDisplayListItemComponent() {
+    return null;
+  },
+});

@@ -1,10 +1,13 @@
-/** Draws nothing until the component's own work lands. */
-export function ProductSliderComponent() {
-  return null;
-}
+import { defineAppComponent } from '../../../../../core';
 
-ProductSliderComponent.displayName = 'Product slider';
-ProductSliderComponent.uuid = 'b969370f-e3a5-47e4-b067-ab93ce48ed5c';
-ProductSliderComponent.type = 'block' as const;
-ProductSliderComponent.configurationOptions = [] as const;
-ProductSliderComponent.defaultValues = {} as Record<string, unknown>;
+/** Draws nothing until the component's own work lands. */
+export const ProductSliderComponent = defineAppComponent({
+  uuid: 'b969370f-e3a5-47e4-b067-ab93ce48ed5c',
+  type: 'block',
+  displayName: 'Product slider',
+  configurationOptions: [],
+  defaultValues: {},
+  render: function ProductSliderComponent() {
+    return null;
+  },
+});

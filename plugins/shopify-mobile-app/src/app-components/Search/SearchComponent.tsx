@@ -1,10 +1,13 @@
-/** Draws nothing until the component's own work lands. */
-export function SearchComponent() {
-  return null;
-}
+import { defineAppComponent } from '../../../../../core';
 
-SearchComponent.displayName = 'Search';
-SearchComponent.uuid = '492cc44d-3d50-4fbf-aa20-e86690c559bc';
-SearchComponent.type = 'none' as const;
-SearchComponent.configurationOptions = [] as const;
-SearchComponent.defaultValues = {} as Record<string, unknown>;
+/** Draws nothing until the component's own work lands. */
+export const SearchComponent = defineAppComponent({
+  uuid: '492cc44d-3d50-4fbf-aa20-e86690c559bc',
+  type: 'none',
+  displayName: 'Search',
+  configurationOptions: [],
+  defaultValues: {},
+  render: function SearchComponent() {
+    return null;
+  },
+});

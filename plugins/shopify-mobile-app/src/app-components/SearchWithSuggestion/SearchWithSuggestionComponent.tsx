@@ -1,10 +1,13 @@
-/** Draws nothing until the component's own work lands. */
-export function SearchWithSuggestionComponent() {
-  return null;
-}
+import { defineAppComponent } from '../../../../../core';
 
-SearchWithSuggestionComponent.displayName = 'Search with suggestion';
-SearchWithSuggestionComponent.uuid = '5f28ddcd-942e-45a6-911a-9353dce3f6d5';
-SearchWithSuggestionComponent.type = 'block' as const;
-SearchWithSuggestionComponent.configurationOptions = [] as const;
-SearchWithSuggestionComponent.defaultValues = {} as Record<string, unknown>;
+/** Draws nothing until the component's own work lands. */
+export const SearchWithSuggestionComponent = defineAppComponent({
+  uuid: '5f28ddcd-942e-45a6-911a-9353dce3f6d5',
+  type: 'block',
+  displayName: 'Search with suggestion',
+  configurationOptions: [],
+  defaultValues: {},
+  render: function SearchWithSuggestionComponent() {
+    return null;
+  },
+});

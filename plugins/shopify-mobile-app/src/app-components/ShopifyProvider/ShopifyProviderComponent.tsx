@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { i18nInstance, Scopes, setSessionValue, useConfig } from '../../../../../core';
+import { defineAppComponent, i18nInstance, Scopes, setSessionValue, useConfig } from '../../../../../core';
 import { createStorefrontClient, storefrontEndpoint } from '../../lib/storefront';
 import { fetchExchangeRates } from '../../store/forex';
 import { getLocalization, getShop, setShopifyClient, type ShopifyState } from '../../store/shopify';
@@ -19,7 +19,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
  * follows the storefront language and keeps the display currency valid. Nothing below it is drawn
  * until a client exists.
  */
-export function ShopifyProviderComponent({ children }: { children?: ReactNode }) {
+function ShopifySession({ children }: { children?: ReactNode }) {
   const dispatch = useDispatch() as (action: unknown) => unknown;
   const store = useStore<ProviderState>();
   const shopDomain = text(useConfig('shopify.domain'));
@@ -113,9 +113,14 @@ export function ShopifyProviderComponent({ children }: { children?: ReactNode })
   return <Scopes values={scopes}>{children}</Scopes>;
 }
 
-ShopifyProviderComponent.displayName = 'Shopify provider';
-ShopifyProviderComponent.uuid = '7b11e818-34be-4032-a864-4db8dd9adbb2';
-ShopifyProviderComponent.type = 'provider' as const;
-ShopifyProviderComponent.priority = 1;
-ShopifyProviderComponent.configurationOptions = [] as const;
-ShopifyProviderComponent.defaultValues = {} as Record<string, unknown>;
+export const ShopifyProviderComponent = defineAppComponent({
+  uuid: '7b11e818-34be-4032-a864-4db8dd9adbb2',
+  type: 'provider',
+  displayName: 'Shopify provider',
+  priority: 1,
+  configurationOptions: [],
+  defaultValues: {},
+  render: function ShopifyProviderComponent({ children }) {
+    return <ShopifySession>{children}</ShopifySession>;
+  },
+});

@@ -1,10 +1,13 @@
-/** Draws nothing until the component's own work lands. */
-export function ShopifyUserAccountComponent() {
-  return null;
-}
+import { defineAppComponent } from '../../../../../core';
 
-ShopifyUserAccountComponent.displayName = 'Shopify user account';
-ShopifyUserAccountComponent.uuid = '94cbfe9a-587b-41b6-b47f-b9d0f4bebe92';
-ShopifyUserAccountComponent.type = 'block' as const;
-ShopifyUserAccountComponent.configurationOptions = [] as const;
-ShopifyUserAccountComponent.defaultValues = {} as Record<string, unknown>;
+/** Draws nothing until the component's own work lands. */
+export const ShopifyUserAccountComponent = defineAppComponent({
+  uuid: '94cbfe9a-587b-41b6-b47f-b9d0f4bebe92',
+  type: 'block',
+  displayName: 'Shopify user account',
+  configurationOptions: [],
+  defaultValues: {},
+  render: function ShopifyUserAccountComponent() {
+    return null;
+  },
+});

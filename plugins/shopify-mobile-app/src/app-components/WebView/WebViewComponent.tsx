@@ -1,10 +1,13 @@
-/** Draws nothing until the component's own work lands. */
-export function WebViewComponent() {
-  return null;
-}
+import { defineAppComponent } from '../../../../../core';
 
-WebViewComponent.displayName = 'WebView';
-WebViewComponent.uuid = '03e7e4fc-4275-436a-b01e-49df0c1d58f0';
-WebViewComponent.type = 'block' as const;
-WebViewComponent.configurationOptions = [] as const;
-WebViewComponent.defaultValues = {} as Record<string, unknown>;
+/** Draws nothing until the component's own work lands. */
+export const WebViewComponent = defineAppComponent({
+  uuid: '03e7e4fc-4275-436a-b01e-49df0c1d58f0',
+  type: 'block',
+  displayName: 'WebView',
+  configurationOptions: [],
+  defaultValues: {},
+  render: function WebViewComponent() {
+    return null;
+  },
+});

@@ -1,10 +1,13 @@
-/** Draws nothing until the component's own work lands. */
-export function WishlistComponent() {
-  return null;
-}
+import { defineAppComponent } from '../../../../../core';
 
-WishlistComponent.displayName = 'Wishlist';
-WishlistComponent.uuid = 'd23e7e7f-ec8c-45ae-9989-dbb927ce9888';
-WishlistComponent.type = 'list/item' as const;
-WishlistComponent.configurationOptions = [] as const;
-WishlistComponent.defaultValues = {} as Record<string, unknown>;
+/** Draws nothing until the component's own work lands. */
+export const WishlistComponent = defineAppComponent({
+  uuid: 'd23e7e7f-ec8c-45ae-9989-dbb927ce9888',
+  type: 'list/item',
+  displayName: 'Wishlist',
+  configurationOptions: [],
+  defaultValues: {},
+  render: function WishlistComponent() {
+    return null;
+  },
+});
