@@ -51,6 +51,7 @@ describe('shop session', () => {
       await fresh.page.goto(`${inject('appUrl')}_/app.preview/shop`);
       await fresh.page.getByText('Welcome to Demo Shop').waitFor();
       await expect.poll(() => fresh.page.title()).toBe('Demo Shop');
+      await fresh.page.locator('#splash').waitFor({ state: 'detached' });
       await screenshot(fresh.page, 'commerce-shop-deep-link');
     } finally {
       await fresh.close();
