@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../core';
 import { createMoneyConverter, type MoneyConverter } from './convertMoney';
 import { initialForexState, type ForexState } from '../store/forex';
 
@@ -10,11 +10,11 @@ interface ForexReadState {
 
 /** The converter into the session's display currency; it keeps its identity while its inputs stay. */
 export function useForex(): MoneyConverter {
-  const currency = useSelector((state: ForexReadState) => state.session?.data?.shopifyCurrency);
-  const baseCurrency = useSelector(
+  const currency = useAppSelector((state: ForexReadState) => state.session?.data?.shopifyCurrency);
+  const baseCurrency = useAppSelector(
     (state: ForexReadState) => state.forex?.baseCurrency ?? initialForexState.baseCurrency,
   );
-  const exchangeRates = useSelector(
+  const exchangeRates = useAppSelector(
     (state: ForexReadState) => state.forex?.exchangeRates ?? initialForexState.exchangeRates,
   );
   return useMemo(

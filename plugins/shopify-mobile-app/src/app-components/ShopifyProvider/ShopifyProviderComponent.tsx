@@ -1,6 +1,14 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import { defineAppComponent, i18nInstance, Scopes, setSessionValue, useConfig } from '../../../../../core';
+import {
+  defineAppComponent,
+  i18nInstance,
+  Scopes,
+  setSessionValue,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+  useConfig,
+} from '../../../../../core';
 import { createStorefrontClient, storefrontEndpoint } from '../../lib/storefront';
 import { fetchExchangeRates } from '../../store/forex';
 import { getLocalization, getShop, setShopifyClient, type ShopifyState } from '../../store/shopify';
@@ -20,19 +28,21 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
  * until a client exists.
  */
 function ShopifySession({ children }: { children?: ReactNode }) {
-  const dispatch = useDispatch() as (action: unknown) => unknown;
-  const store = useStore<ProviderState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const shopDomain = text(useConfig('shopify.domain'));
   const appShopDomain = text(useConfig('app.shopify.domain'));
   const domain = shopDomain || appShopDomain;
   const token = text(useConfig('shopify.storefrontAccessTokenV2'));
   const multiCurrency = Boolean(useConfig('features.multiCurrency'));
   const enabledCurrencies = useConfig<unknown>('shopify.enabledDisplayCurrencies');
-  const client = useSelector((state: ProviderState) => state.shopify?.client);
-  const shop = useSelector((state: ProviderState) => state.shopify?.shop);
-  const localization = useSelector((state: ProviderState) => state.shopify?.localization);
-  const sessionLanguage = text(useSelector((state: ProviderState) => state.session?.data?.shopifyLanguage));
-  const chosenCurrency = useSelector((state: ProviderState) => state.session?.data?.shopifyCurrency);
+  const client = useAppSelector((state: ProviderState) => state.shopify?.client);
+  const shop = useAppSelector((state: ProviderState) => state.shopify?.shop);
+  const localization = useAppSelector((state: ProviderState) => state.shopify?.localization);
+  const sessionLanguage = text(
+    useAppSelector((state: ProviderState) => state.session?.data?.shopifyLanguage),
+  );
+  const chosenCurrency = useAppSelector((state: ProviderState) => state.session?.data?.shopifyCurrency);
   const shopCurrency = text(shop?.paymentSettings?.currencyCode);
   const activeLanguage = localization?.language?.isoCode;
   const activeCountry = localization?.country?.isoCode;
@@ -70,7 +80,7 @@ function ShopifySession({ children }: { children?: ReactNode }) {
   //    request that found none.
   const localizationAsked = useRef<{ language: string; withClient: boolean } | null>(null);
   useEffect(() => {
-    const hasClient = Boolean(store.getState().shopify?.client);
+    const hasClient = Boolean((store.getState() as ProviderState).shopify?.client);
     const asked = localizationAsked.current;
     if (asked && asked.language === sessionLanguage && (asked.withClient || !hasClient)) return;
     localizationAsked.current = { language: sessionLanguage, withClient: hasClient };
@@ -80,7 +90,7 @@ function ShopifySession({ children }: { children?: ReactNode }) {
   // 5. Shop, once per client.
   const shopAskedFor = useRef<unknown>(null);
   useEffect(() => {
-    const current = store.getState().shopify?.client;
+    const current = (store.getState() as ProviderState).shopify?.client;
     if (!current || shopAskedFor.current === current) return;
     shopAskedFor.current = current;
     dispatch(getShop());
