@@ -1,1 +1,3 @@
-export {};
+export { ChoiceList } from './ChoiceList';
+export type { Choice, ChoiceListProps } from './ChoiceList';
+export { RowSeparator } from './RowSeparator';

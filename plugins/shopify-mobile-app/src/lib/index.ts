@@ -6,3 +6,5 @@ export { CURRENCY_OVERRIDES, formatCurrency } from './formatCurrency';
 export type { CurrencyFormatOptions } from './formatCurrency';
 export { useForex } from './useForex';
 export * from './storefront';
+export * from './preferences';
+export { useSessionValue } from './useSessionValue';

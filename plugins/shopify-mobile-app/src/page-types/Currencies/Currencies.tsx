@@ -1,8 +1,13 @@
 import type { ReactNode } from 'react';
+import { FeatureGate } from '../FeatureGate';
 
-/** Wraps the served CURRENCIES page; passes it through until the page type's own work lands. */
+/** The CURRENCIES page, admitted only while multi-currency is on. */
 export function Currencies({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
+  return (
+    <FeatureGate flag="features.multiCurrency" message="Multi-currency feature is not enabled in the app.">
+      {children}
+    </FeatureGate>
+  );
 }
 
 Currencies.routeName = 'CURRENCIES';

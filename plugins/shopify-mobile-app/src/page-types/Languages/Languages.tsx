@@ -1,8 +1,13 @@
 import type { ReactNode } from 'react';
+import { FeatureGate } from '../FeatureGate';
 
-/** Wraps the served LANGUAGES page; passes it through until the page type's own work lands. */
+/** The LANGUAGES page, admitted only while multi-language is on. */
 export function Languages({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
+  return (
+    <FeatureGate flag="features.multiLanguage" message="Multi-language feature is not enabled in the app.">
+      {children}
+    </FeatureGate>
+  );
 }
 
 Languages.routeName = 'LANGUAGES';

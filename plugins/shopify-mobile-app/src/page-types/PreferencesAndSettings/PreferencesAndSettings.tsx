@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-/** Wraps the served PREFERENCES_AND_SETTINGS page; passes it through until the page type's own work lands. */
+/** The PREFERENCES_AND_SETTINGS page, drawn unchanged. */
 export function PreferencesAndSettings({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }

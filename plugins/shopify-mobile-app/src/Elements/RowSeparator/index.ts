@@ -1,0 +1,1 @@
+export { RowSeparator } from './RowSeparator';
