@@ -1,3 +1,4 @@
 export { ChoiceList } from './ChoiceList';
 export type { Choice, ChoiceListProps } from './ChoiceList';
 export { RowSeparator } from './RowSeparator';
+export { Collapsible } from './Collapsible';
