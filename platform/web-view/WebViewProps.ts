@@ -19,6 +19,11 @@ export interface WebViewRequest extends WebViewNavigation {
   mainDocumentURL?: string;
 }
 
+/** A finished load, successful or not. */
+export interface WebViewLoadEndEvent {
+  nativeEvent: { url: string; loading: boolean };
+}
+
 export interface WebViewMessageEvent {
   nativeEvent: { data: string; url: string };
 }
@@ -36,6 +41,14 @@ export interface WebViewProps {
   /** A message that the page posts to the app. */
   onMessage?: (event: WebViewMessageEvent) => void;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  /** Called when a load ends, whether the page loaded or failed. */
+  onLoadEnd?: (event: WebViewLoadEndEvent) => void;
+  /** Cookies of sites other than the page's own (phone only; the browser decides for itself). */
+  thirdPartyCookiesEnabled?: boolean;
+  /** Cookies shared with the system browser (phone only). */
+  sharedCookiesEnabled?: boolean;
+  /** Media plays inside the page rather than full screen (phone only). */
+  allowsInlineMediaPlayback?: boolean;
   javaScriptEnabled?: boolean;
   allowFileAccess?: boolean;
   allowFileAccessFromFileURLs?: boolean;

@@ -28,6 +28,7 @@ export function BrowserWebView({
   onShouldStartLoadWithRequest,
   onMessage,
   onNavigationStateChange,
+  onLoadEnd,
   javaScriptEnabled = true,
   style,
   testID,
@@ -51,6 +52,7 @@ export function BrowserWebView({
     onShouldStartLoadWithRequest,
     onMessage,
     onNavigationStateChange,
+    onLoadEnd,
     originWhitelist,
     source,
     shownUrl,
@@ -88,6 +90,7 @@ export function BrowserWebView({
       title: doc?.title ?? '',
       loading: false,
     });
+    latest.current.onLoadEnd?.({ nativeEvent: { url: latest.current.shownUrl, loading: false } });
   }, [navigate]);
   useEffect(() => () => stopIntercepting.current?.(), []);
 

@@ -5,6 +5,7 @@ import { defineFacility } from '../facility';
 
 export type {
   WebViewComponent,
+  WebViewLoadEndEvent,
   WebViewMessageEvent,
   WebViewNavigation,
   WebViewProps,

@@ -139,6 +139,23 @@ describe('browser web view', () => {
     expect(frameOf(container).getAttribute('sandbox')).toBe('allow-same-origin');
   });
 
+  it('reports every finished load of the frame, with the address it shows', () => {
+    const onLoadEnd = vi.fn();
+    const { container } = render(
+      <BrowserWebView
+        source={{ uri: 'https://shop.test/a' }}
+        originWhitelist={['*']}
+        onLoadEnd={onLoadEnd}
+      />,
+    );
+    fireEvent.load(frameOf(container));
+    fireEvent.load(frameOf(container));
+    expect(onLoadEnd.mock.calls).toEqual([
+      [{ nativeEvent: { url: 'https://shop.test/a', loading: false } }],
+      [{ nativeEvent: { url: 'https://shop.test/a', loading: false } }],
+    ]);
+  });
+
   it('passes messages from its own frame only', () => {
     const onMessage = vi.fn();
     const { container } = render(

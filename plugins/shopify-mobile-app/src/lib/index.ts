@@ -8,3 +8,4 @@ export { useForex } from './useForex';
 export * from './storefront';
 export * from './preferences';
 export { useSessionValue } from './useSessionValue';
+export * from './web';

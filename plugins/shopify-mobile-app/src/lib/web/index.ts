@@ -1,0 +1,1 @@
+export { decideBlockNavigation } from './decideBlockNavigation';
