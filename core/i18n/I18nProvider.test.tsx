@@ -69,6 +69,13 @@ describe('I18nProvider', () => {
     expect(view.getByTestId('text').textContent).toBe('My account');
   });
 
+  it('takes texts served under their namespace as well', () => {
+    const store = makeStore();
+    serve(store, { fr: { common: { MY_ACCOUNT: 'Mon compte' } } });
+    mount(store);
+    expect(i18nInstance.getResource('fr', 'common', 'MY_ACCOUNT')).toBe('Mon compte');
+  });
+
   it('replaces a served key and keeps a key that the new translations lack', () => {
     const store = makeStore();
     serve(store, { en: { MY_ACCOUNT: 'Account', LOGIN_TITLE: 'Sign in' } });

@@ -56,7 +56,9 @@ export function I18nProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (isRecord(translations)) {
       for (const [code, texts] of Object.entries(translations)) {
-        if (isRecord(texts)) i18nInstance.addResources(code, I18N_NAMESPACE, texts);
+        // The demo backend serves each language's texts under their namespace; take either shape.
+        const own = isRecord(texts) && isRecord(texts[I18N_NAMESPACE]) ? texts[I18N_NAMESPACE] : texts;
+        if (isRecord(own)) i18nInstance.addResources(code, I18N_NAMESPACE, own);
       }
     }
     requestRefresh();
