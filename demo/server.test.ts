@@ -17,7 +17,8 @@ describe('demo backend', () => {
     expect(res.statusCode).toBe(200);
     const body = res.json();
     expect(body).toMatchObject({ page: 1, pageSize: 20, totalRecords: count });
-    expect(body.data).toHaveLength(count);
+    // One page of at most 20 records; the total counts them all.
+    expect(body.data).toHaveLength(Math.min(count, 20));
   });
 
   it('pages a content collection and reads a record by id or slug', async () => {
