@@ -92,7 +92,10 @@ describe('preferences', () => {
     const openHeight = (text: string) =>
       page
         .getByText(text, { exact: true })
-        .evaluate((node) => (node.closest('[data-testid="collapsible"]') as HTMLElement).getBoundingClientRect().height);
+        .evaluate(
+          (node) =>
+            (node.closest('[data-testid="collapsible"]') as HTMLElement).getBoundingClientRect().height,
+        );
     const returns = 'Send anything back within 30 days for a full refund.';
     await expect.poll(() => openHeight(returns)).toBe(0);
     await expect
