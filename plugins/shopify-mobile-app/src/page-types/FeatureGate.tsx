@@ -1,6 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { useDispatch } from 'react-redux';
-import { showNotification, useConfig, useNavigation } from '../../../../core';
+import { showNotification, useAppDispatch, useConfig, useNavigation } from '../../../../core';
 
 export interface FeatureGateProps {
   /** The configuration flag that admits the page, such as "features.multiCurrency". */
@@ -14,7 +13,7 @@ export interface FeatureGateProps {
 export function FeatureGate({ flag, message, children }: FeatureGateProps) {
   const enabled = Boolean(useConfig(flag));
   const navigation = useNavigation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     if (enabled) return;
     navigation.pop?.();

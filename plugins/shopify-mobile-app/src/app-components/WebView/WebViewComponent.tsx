@@ -1,8 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { defineAppComponent, useNavigation, useTemplate, useTheme } from '../../../../../core';
-import { usePageListHeight, View, WebView } from '../../../../../ui';
-import type { WebViewRequest } from '../../../../../platform/web-view';
+import { usePageListHeight, View, WebView, type WebViewRequest } from '../../../../../ui';
 import { decideBlockNavigation } from '../../lib';
 
 const ANY_ORIGIN = ['*'];

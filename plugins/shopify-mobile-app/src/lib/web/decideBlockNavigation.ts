@@ -1,5 +1,5 @@
 import { decideWebNavigation } from '../../../../../ui';
-import type { WebViewRequest } from '../../../../../platform/web-view';
+import type { WebViewRequest } from '../../../../../ui';
 
 /** A web address as the block recognises it: "http" or "https" in lower case, then "://". */
 const WEB_ADDRESS = /^https?:\/\//;
