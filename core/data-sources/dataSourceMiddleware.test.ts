@@ -139,11 +139,32 @@ describe('dataSourceMiddleware loads', () => {
     expect(writes().slice(1)).toEqual([{ old: 1, isLoading: true, isRefreshing: true }, { fresh: true }]);
   });
 
-  it('a kind that rejects rejects the load and leaves the loading copy', async () => {
-    const { store, load, stored } = setup(() => Promise.reject(new Error('down')));
-    store.dispatch(updateData('k', { items: [1], page: 1 }));
-    await expect(load(DATA_SOURCE_LOAD_MORE_DATA)).rejects.toThrow('down');
-    expect(stored()).toEqual({ items: [1], page: 1, isLoading: true, isRefreshing: false });
+  it.each([
+    ['a rejected promise', () => Promise.reject(new Error('down'))],
+    [
+      'a throw',
+      () => {
+        throw new Error('down');
+      },
+    ],
+  ])(
+    'a kind failing by %s rejects the load and puts back the stored entry, not loading',
+    async (_c, fail) => {
+      const { store, load, stored, writes } = setup(fail);
+      store.dispatch(updateData('k', { items: [1], page: 1, hasMore: true }));
+      await expect(load(DATA_SOURCE_LOAD_MORE_DATA)).rejects.toThrow('down');
+      expect(writes().slice(1)).toEqual([
+        { items: [1], page: 1, hasMore: true, isLoading: true, isRefreshing: false },
+        { items: [1], page: 1, hasMore: true, isLoading: false, isRefreshing: false },
+      ]);
+      expect(stored()).toEqual({ items: [1], page: 1, hasMore: true, isLoading: false, isRefreshing: false });
+    },
+  );
+
+  it('a first load that rejects leaves an entry that is not loading', async () => {
+    const { load, stored } = setup(() => Promise.reject(new Error('down')));
+    await expect(load(DATA_SOURCE_LOAD_DATA)).rejects.toThrow('down');
+    expect(stored()).toEqual({ isLoading: false, isRefreshing: false });
   });
 });
 

@@ -134,11 +134,20 @@ export const dataSourceMiddleware: Middleware = (store) => (next) => async (acti
     }),
   );
 
-  const result = await fetchData(kind, options, {
-    scope: action.scope ?? {},
-    dispatch: store.dispatch,
-    state: stored,
-  });
+  let result: unknown;
+  try {
+    result = await fetchData(kind, options, {
+      scope: action.scope ?? {},
+      dispatch: store.dispatch,
+      state: stored,
+    });
+  } catch (error) {
+    // A failed load must not leave a spinner: what was stored before comes back, no longer loading.
+    next(
+      updateData(action.key, { ...(isRecord(stored) ? stored : {}), isLoading: false, isRefreshing: false }),
+    );
+    throw error;
+  }
 
   let value: unknown;
   if (action.type === DATA_SOURCE_LOAD_MORE_DATA) {

@@ -370,7 +370,7 @@ describe('useDataSource without a kind', () => {
     await waitFor(() => expect([...result.current]).toEqual(['p1']));
   });
 
-  it('does not fail on a kind that rejects, and keeps showing it loading', async () => {
+  it('does not fail on a kind that rejects, and shows it loaded and empty', async () => {
     const { store, wrapper } = setup();
     const kind = defineDataSourceKind(() => Promise.reject(new Error('down')), {
       identifier: 'broken',
@@ -382,7 +382,9 @@ describe('useDataSource without a kind', () => {
     store.dispatch(registerDataSource(kind));
     const { result } = renderHook(() => useDataSource<DataSourceCollection>('broken'), { wrapper });
     await settle();
-    expect(result.current.isLoading).toBe(true);
+    expect(result.current.isLoading).toBe(false);
+    expect([...result.current]).toEqual([]);
+    expect(result.current.hasMore).toBe(false);
   });
 });
 

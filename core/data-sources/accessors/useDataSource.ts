@@ -55,7 +55,7 @@ export function useDataSource<T = any>(
     if (identifier === undefined || identifier === 'scope') return;
     // Read live: a load started by another component this same moment has stored its loading copy.
     if (memoize && isStoredValue(selectDataSourceValue(store.getState(), key))) return;
-    // A kind that rejects leaves its loading copy stored; nothing to report from here.
+    // A kind that rejects has its entry put back, not loading; nothing to report from here.
     Promise.resolve(operations.refresh()).catch(() => undefined);
   });
   useEffect(() => load(), [identifier, key, memoize]);
