@@ -74,8 +74,16 @@ export {
   listUrlDataSource,
   scopeDataSource,
   defineDataSourceKind,
+  keyPart,
+  parseOptionsRecord,
 } from './data-sources';
-export type { DataSourceKind, DataSourceOptions, DataSourceResult, StoredList } from './data-sources';
+export type {
+  DataSourceCallContext,
+  DataSourceKind,
+  DataSourceOptions,
+  DataSourceResult,
+  StoredList,
+} from './data-sources';
 // Server collections and models.
 export { Model } from './models';
 export type { ModelClass, ModelField, ModelSettings } from './models';

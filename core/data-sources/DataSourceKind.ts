@@ -40,7 +40,8 @@ export interface DataSourceKind<R = unknown> {
   displayName: string;
   type: 'Array' | 'Object';
   configurationOptions: DataSourceConfigurationOption[];
-  defaultValues?: DataSourceOptions;
+  /** The builder's starting values: a record, or a JSON text for kinds whose form is one code field. */
+  defaultValues?: DataSourceOptions | string;
   keyExtractor: (options: DataSourceOptions, context: DataSourceKeyContext) => string;
 }
 

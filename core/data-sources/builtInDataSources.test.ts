@@ -40,7 +40,7 @@ describe('the built-in kinds', () => {
       ['array-url', 'Rest API (Array)', 'Array'],
       ['scope', 'Scope', 'Object'],
     ]);
-    expect(kind('collection').defaultValues!.params).toBe(
+    expect((kind('collection').defaultValues as DataSourceOptions).params).toBe(
       '{\n  "sort": {\n    "createdAt": -1\n  },\n  "search": "",\n  "filter": {}\n}',
     );
     expect(kind('url').configurationOptions.map((o) => o.name)).toEqual(['url', 'requestOptions']);
@@ -213,7 +213,7 @@ describe('cache keys', () => {
     ['collection', { collectionName: 'posts', sourceId: 'other' }, ':posts:::'],
     [
       'collection',
-      { sourceId: 'posts', params: kind('collection').defaultValues!.params },
+      { sourceId: 'posts', params: (kind('collection').defaultValues as DataSourceOptions).params },
       ':posts:::{"createdAt":-1}',
     ],
     [

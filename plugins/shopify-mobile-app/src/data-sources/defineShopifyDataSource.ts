@@ -1,6 +1,5 @@
 import { defineDataSourceKind, type DataSourceKind } from '../../../../core';
-
-const PARAMS_OPTION = { type: 'json', key: 'params', label: 'Params', name: 'params' };
+import { PARAMS_OPTION } from './commerceDataSource';
 
 /**
  * A Storefront list kind of type "Array" whose only option is `params`; its cache key is the filled

@@ -1,8 +1,12 @@
+export { ShopifyCollections, collectionsKey } from './ShopifyCollections';
+export type { CollectionItem } from './ShopifyCollections';
+export { ShopifyProducts, decodeFilters, productsKey } from './ShopifyProducts';
+export { getProductFilter } from './getProductFilter';
+export type { FilterOption } from './getProductFilter';
+export { waitForClient } from './commerceDataSource';
 import { defineShopifyDataSource } from './defineShopifyDataSource';
 
-export const ShopifyCollections = defineShopifyDataSource('shopify-collections', 'Shopify Collections');
 export const shopifyCustomerOrders = defineShopifyDataSource(
   'shopify-customer-orders',
   'Shopify customer orders',
 );
-export const ShopifyProducts = defineShopifyDataSource('shopify-products', 'Shopify Products');

@@ -9,3 +9,4 @@ export * from './storefront';
 export * from './preferences';
 export { useSessionValue } from './useSessionValue';
 export * from './web';
+export * from './products';

@@ -1,14 +1,16 @@
 import type { ForexState } from './forex';
+import type { RecentlyViewedProductsState } from './recentlyViewedProducts';
 import type { ShopifyState } from './shopify';
+import type { WishlistEntry } from './Wishlist';
 
 /** The plugin's slices as the store holds them, under their keys. */
 export interface CommerceState {
   shopify: ShopifyState;
-  Wishlist: unknown[];
+  Wishlist: WishlistEntry[];
   addonProductVariants: { productVariantIds: string[]; productVariants: Record<string, unknown> };
   forex: ForexState;
   productsHandle: string[];
   shopifyAuth: Record<string, unknown>;
   shopifyCart: Record<string, unknown>;
-  recentlyViewedProducts: { viewedProductIds: string[] };
+  recentlyViewedProducts: RecentlyViewedProductsState;
 }

@@ -6,7 +6,6 @@ function holdSlice<S>(key: string, initial: S, statics: Omit<SliceReducer, keyof
   return Object.assign((state: S = initial) => state, { key, ...statics }) as SliceReducer;
 }
 
-export const WishlistReducer = holdSlice('Wishlist', [] as unknown[], { persist: true });
 export const AddonVariantsReducer = holdSlice(
   'addonProductVariants',
   { productVariantIds: [] as string[], productVariants: {} as Record<string, unknown> },
@@ -26,8 +25,3 @@ export const shopifyAuthReducer = holdSlice('shopifyAuth', initialShopifyAuth, {
   },
 });
 export const ShopifyCartReducer = holdSlice('shopifyCart', {} as Record<string, unknown>, { persist: true });
-export const RecentlyViewedProductsReducer = holdSlice(
-  'recentlyViewedProducts',
-  { viewedProductIds: [] as string[] },
-  { persist: true },
-);
