@@ -11,7 +11,8 @@ function setup() {
   return { store, fake, ...dataSourceLoads(store, 'shopify-products') };
 }
 
-const titles = (entry: { items: Array<{ title: string }> }) => entry.items.map((item) => item.title);
+const titles = (entry: Record<string, any>) =>
+  (entry.items as Array<{ title: string }>).map((item) => item.title);
 
 describe('shopify-products over the demo Storefront', () => {
   it('pages the catalogue by cursor, one request a page, until the connection ends', async () => {
