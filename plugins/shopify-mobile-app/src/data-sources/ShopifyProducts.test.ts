@@ -4,7 +4,8 @@ import { createFakeStorefront } from '../../../../test/fakeStorefront';
 import { makeCommerceStore } from '../../../../test/makeCommerceStore';
 import { createStorefrontClient } from '../lib/storefront';
 import { setShopifyClient } from '../store';
-import { decodeFilters, productsKey } from './ShopifyProducts';
+import { ShopifyCollections } from './ShopifyCollections';
+import { decodeFilters, productsKey, ShopifyProducts } from './ShopifyProducts';
 
 function setup() {
   const { store, fake } = commerceStoreWithClient();
@@ -237,6 +238,25 @@ describe('shopify-products without a client', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('commerce data-source statics', () => {
+  it('offer one params code field; products start from the text "{}"', () => {
+    const option = { type: 'code', key: 'params', label: 'Params', name: 'params', minHeight: 100 };
+    expect(ShopifyProducts).toMatchObject({
+      identifier: 'shopify-products',
+      displayName: 'Shopify Products',
+      type: 'Array',
+      configurationOptions: [option],
+      defaultValues: '{}',
+    });
+    expect(ShopifyCollections).toMatchObject({
+      identifier: 'shopify-collections',
+      displayName: 'Shopify Collections',
+      configurationOptions: [option],
+      defaultValues: {},
+    });
   });
 });
 
