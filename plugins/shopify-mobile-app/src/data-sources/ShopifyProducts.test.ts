@@ -244,14 +244,14 @@ describe('shopify-products without a client', () => {
 describe('commerce data-source statics', () => {
   it('offer one params code field; products start from the text "{}"', () => {
     const option = { type: 'code', key: 'params', label: 'Params', name: 'params', minHeight: 100 };
-    expect(ShopifyProducts).toMatchObject({
+    expect({ ...ShopifyProducts }).toMatchObject({
       identifier: 'shopify-products',
       displayName: 'Shopify Products',
       type: 'Array',
       configurationOptions: [option],
       defaultValues: '{}',
     });
-    expect(ShopifyCollections).toMatchObject({
+    expect({ ...ShopifyCollections }).toMatchObject({
       identifier: 'shopify-collections',
       displayName: 'Shopify Collections',
       configurationOptions: [option],
