@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { createDemoServer } from '../demo/server';
-import { launch, servePhotos, type Page } from '../e2e/browser';
+import { blockOutsideNetwork, launch, type Page } from '../e2e/browser';
 import { buildInto } from './buildInto';
 
 const RUNS = 5;
@@ -71,7 +71,7 @@ async function main(): Promise<void> {
     for (let run = 0; run < RUNS + 1; run += 1) {
       const { page, close } = await launch();
       try {
-        await servePhotos(page);
+        await blockOutsideNetwork(page, origin);
         await page.goto(`${origin}/`);
         await page
           .getByRole('button', { name: 'All products', exact: true })

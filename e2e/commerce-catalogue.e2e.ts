@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { launch, screenshot, servePhotos, type Page } from './browser';
+import { blockOutsideNetwork, launch, screenshot, type Page } from './browser';
 
 const STOREFRONT = /\/api\/2023-07\/graphql$/;
 const deepLink = (path: string) => `${inject('appUrl')}_/app.preview/${path}`;
@@ -55,10 +55,11 @@ const loadedPictures = (page: Page) =>
 describe('catalogue over the demo Storefront', () => {
   let page: Page;
   let close: () => Promise<void>;
+  let refused: string[];
 
   beforeAll(async () => {
     ({ page, close } = await launch());
-    await servePhotos(page);
+    refused = await blockOutsideNetwork(page, inject('appUrl'));
   });
   afterAll(async () => {
     await close();
@@ -100,10 +101,12 @@ describe('catalogue over the demo Storefront', () => {
     await shown(page, 'Tees').waitFor();
     await shown(page, 'Home and office').waitFor();
     await expect
-      .poll(async () => (await loadedPictures(page)).filter((src) => /seed\/collection-/.test(src)).length)
+      .poll(
+        async () => (await loadedPictures(page)).filter((src) => /\/images\/collection-/.test(src)).length,
+      )
       .toBeGreaterThanOrEqual(4);
     const pictures = await loadedPictures(page);
-    expect(pictures.some((src) => /seed\/collection-tees\/480\//.test(src))).toBe(true);
+    expect(pictures.some((src) => /\/images\/collection-tees\/480\/360(\?|$)/.test(src))).toBe(true);
     await screenshot(page, 'commerce-collections');
 
     await shown(page, 'Tees').click();
@@ -112,5 +115,6 @@ describe('catalogue over the demo Storefront', () => {
     await shown(page, 'Striped Tee').waitFor();
     expect(await shown(page, 'Canvas Tote').count()).toBe(0);
     await screenshot(page, 'commerce-collection-tees');
+    expect(refused).toEqual([]);
   });
 });

@@ -78,6 +78,9 @@ describe('the demo on a machine without internet', () => {
     ['basic-category/3?name=Shoes', 'Shoes', 'Category Shoes (id 3)'],
     ['journal', 'Journal', 'Cedar notes #1'],
     ['about', 'About us', 'We make small things with care.'],
+    ['all-products', 'All products', 'Classic Tee'],
+    ['collections', 'Collections', 'Tees'],
+    ['collection/tees?title=Tees', 'Tees', 'Striped Tee'],
   ])('draws the %s page with its pictures from the demo backend', async (path, title, text) => {
     refused.length = 0;
     noise.length = 0;
