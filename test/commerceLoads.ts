@@ -5,8 +5,20 @@ import { createFakeStorefront, type FakeStorefront } from './fakeStorefront';
 import { makeCommerceStore, type CommerceStore } from './makeCommerceStore';
 import type { FakeTransport } from './fakeTransport';
 
+const fakesInUse: FakeStorefront[] = [];
+
+/** The documents sent since the last call that the schema finds invalid (for an `afterEach`). */
+export function invalidDocumentsSent(): string[] {
+  const invalid = fakesInUse.flatMap((fake) =>
+    fake.invalid().map((d) => `${d.errors.join('; ')}\n${d.query}`),
+  );
+  fakesInUse.length = 0;
+  return invalid;
+}
+
 /** A commerce store whose Storefront client talks to a fake Storefront. */
 export function commerceStoreWithClient(fake: FakeStorefront = createFakeStorefront()) {
+  fakesInUse.push(fake);
   const store = makeCommerceStore();
   store.dispatch(
     setShopifyClient(

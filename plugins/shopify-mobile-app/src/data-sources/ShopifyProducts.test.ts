@@ -1,11 +1,20 @@
-import { describe, expect, it, vi } from 'vitest';
-import { commerceStoreWithClient, dataSourceLoads } from '../../../../test/commerceLoads';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  commerceStoreWithClient,
+  invalidDocumentsSent,
+  dataSourceLoads,
+} from '../../../../test/commerceLoads';
 import { createFakeStorefront } from '../../../../test/fakeStorefront';
 import { makeCommerceStore } from '../../../../test/makeCommerceStore';
 import { createStorefrontClient } from '../lib/storefront';
 import { setShopifyClient } from '../store';
 import { ShopifyCollections } from './ShopifyCollections';
 import { decodeFilters, productsKey, ShopifyProducts } from './ShopifyProducts';
+
+// Every document a test sends must be one the 2023-07 schema accepts.
+afterEach(() => {
+  expect(invalidDocumentsSent()).toEqual([]);
+});
 
 function setup() {
   const { store, fake } = commerceStoreWithClient();
@@ -219,6 +228,7 @@ describe('shopify-products over the demo Storefront', () => {
     await loading;
     expect(fake.documents).toHaveLength(1);
     expect(stored({ pageSize: 2 }).items).toHaveLength(2);
+    expect(fake.invalid()).toEqual([]);
   });
 });
 

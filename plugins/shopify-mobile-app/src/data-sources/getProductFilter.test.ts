@@ -1,8 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { setSessionValue } from '../../../../core';
-import { commerceStoreWithClient } from '../../../../test/commerceLoads';
+import { commerceStoreWithClient, invalidDocumentsSent } from '../../../../test/commerceLoads';
 import { makeCommerceStore } from '../../../../test/makeCommerceStore';
 import { getProductFilter } from './getProductFilter';
+
+// Every document a test sends must be one the 2023-07 schema accepts.
+afterEach(() => {
+  expect(invalidDocumentsSent()).toEqual([]);
+});
 
 describe('getProductFilter', () => {
   it("gives a collection's filters with counts, each input as JSON text", async () => {
