@@ -49,7 +49,7 @@ async function loadCollections(
   if (!client) return { items: [] };
   try {
     const search = textParam(params.search);
-    const document = client.query(operationName, (root) =>
+    const document = await client.query(operationName, (root) =>
       root.addConnection(
         'collections',
         { first: pageSize, ...(after !== undefined ? { after } : {}), ...(search ? { query: search } : {}) },

@@ -7,7 +7,7 @@ import {
   sortArguments,
   type Product,
 } from '../lib/products';
-import { inContextOperationName, type Arguments, type StorefrontResult } from '../lib/storefront';
+import { enumValue, inContextOperationName, type Arguments, type StorefrontResult } from '../lib/storefront';
 import {
   loadPageSize,
   orderBy,
@@ -66,7 +66,7 @@ function connectionArguments(working: Working, inCollection: boolean): Arguments
     first: working.pageSize,
     ...(working.after !== undefined ? { after: working.after } : {}),
     ...(!inCollection && working.search ? { query: working.search } : {}),
-    ...(sort ? { sortKey: { storefrontEnum: sort.sortKey }, reverse: sort.reverse } : {}),
+    ...(sort ? { sortKey: enumValue(sort.sortKey), reverse: sort.reverse } : {}),
     // The top-level list takes no filters; only a collection's products do.
     ...(inCollection && working.filters !== undefined ? { filters: working.filters } : {}),
   };
@@ -111,7 +111,7 @@ async function loadProducts(
       ? `gid://shopify/Product/${recommendationFor}`
       : undefined;
 
-  const document = client.query(operationName, (root) => {
+  const document = await client.query(operationName, (root) => {
     if (recommended) root.add('productRecommendations', { productId: recommended }, buildProductQuery);
     else if (collectionId || collectionHandle)
       root.add('collection', collectionId ? { id: collectionId } : { handle: collectionHandle }, (c) =>

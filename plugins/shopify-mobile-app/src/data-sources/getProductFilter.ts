@@ -25,7 +25,7 @@ export const getProductFilter =
     const client = state.shopify?.client;
     if (!client) return undefined;
     const operationName = inContextOperationName('products', state.session?.data?.shopifyLanguage);
-    const document = client.query(operationName, (root) =>
+    const document = await client.query(operationName, (root) =>
       root.add('collection', { handle }, (collection) =>
         collection.add('products', { first: 20 }, (products) =>
           products.add('filters', (filter) =>

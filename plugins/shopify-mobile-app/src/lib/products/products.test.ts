@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { storefrontErrors } from '../../../../../test/storefrontSchema';
-import { buildDocument } from '../storefront';
+import { enumValue } from '../storefront';
+import { buildDocument } from '../storefront/buildDocument';
 import { convertMetafieldsArrayToMetadataobject } from './convertMetafieldsArrayToMetadataobject';
 import { buildProductQuery } from './buildProductQuery';
 import { collectionProductSortKeys, productSortKeys } from './productSortKeys';
@@ -10,7 +11,7 @@ describe('sort tables', () => {
   const connection = (inCollection: boolean, sortKey: string, reverse: boolean) =>
     buildDocument('query', 'products', [], (root) => {
       const products = (c: typeof root) =>
-        c.add('products', { first: 1, sortKey: { storefrontEnum: sortKey }, reverse }, (p) =>
+        c.add('products', { first: 1, sortKey: enumValue(sortKey), reverse }, (p) =>
           p.add('edges', (e) => e.add('cursor')),
         );
       if (inCollection) root.add('collection', { handle: 'x' }, products);
