@@ -34,7 +34,7 @@ export function commerceStoreWithClient(fake: FakeStorefront = createFakeStorefr
 
 /** Runs a data-source kind through the store's own middleware, as a list block does. */
 export function dataSourceLoads(store: CommerceStore<FakeTransport>, identifier: string) {
-  const kind = store.getState().dataSource.dataSources[identifier] as {
+  const kind = store.getState().dataSource.dataSources[identifier] as unknown as {
     keyExtractor: (options: Record<string, unknown>, context: unknown) => string;
   };
   const keyOf = (params: unknown) => kind.keyExtractor({ params: JSON.stringify(params) }, {});
@@ -45,7 +45,7 @@ export function dataSourceLoads(store: CommerceStore<FakeTransport>, identifier:
       key: keyOf(params),
       options: { params: JSON.stringify(params), ...options },
       scope: {},
-    }) as Promise<unknown>;
+    }) as unknown as Promise<unknown>;
   return {
     keyOf,
     first: (params: unknown, options?: Record<string, unknown>) =>
