@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
+import { checkoutPageRoutes } from './checkoutPages';
 import { runStorefront } from './executor';
 import type { StorefrontState } from './state';
 
 export const STOREFRONT_PATH = '/api/2023-07/graphql';
 
-/** The Storefront stand-in: POST /api/2023-07/graphql, JSON only. */
+/** The Storefront stand-in: POST /api/2023-07/graphql (JSON only) and the web checkout pages. */
 export function storefrontRoutes(app: FastifyInstance, state: { storefront: StorefrontState }): void {
   app.post(STOREFRONT_PATH, async (request, reply) => {
     const json = (request.headers['content-type'] ?? '').includes('application/json');
@@ -13,4 +14,5 @@ export function storefrontRoutes(app: FastifyInstance, state: { storefront: Stor
     });
     return reply.code(answer.status).type('application/json').send(answer.body);
   });
+  checkoutPageRoutes(app, state);
 }

@@ -1,4 +1,5 @@
 import type { ResolverMap } from '../context';
+import { checkoutResolvers } from './checkouts';
 import { collectionResolvers } from './collections';
 import { localizationResolvers } from './localization';
 import { nodeResolvers } from './nodes';
@@ -26,4 +27,5 @@ export const storefrontResolvers: ResolverMap = mergeResolvers(
   productResolvers,
   collectionResolvers,
   nodeResolvers,
+  checkoutResolvers,
 );
