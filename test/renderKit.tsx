@@ -1,7 +1,7 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
+import { applyMiddleware, legacy_createStore, type Middleware, type Store } from 'redux';
 import { ComponentProvider, DataProvider, PageProvider } from '../core';
 import { buildTheme, ThemeProvider, type Theme } from '../ui/theme';
 
@@ -13,6 +13,8 @@ export interface RenderKitOptions {
   // The page record; `isEditing` turns on the builder's edit mode.
   page?: Record<string, unknown>;
   theme?: Theme;
+  // A store to render in (such as the app's own assembly); `dispatched` then stays empty.
+  store?: Store;
 }
 
 export interface RenderKitResult extends RenderResult {
@@ -27,7 +29,9 @@ export function renderKit(ui: ReactElement, options: RenderKitOptions = {}): Ren
     dispatched.push(action);
     return next(action);
   };
-  const store = legacy_createStore((state: Record<string, unknown> = {}) => state, applyMiddleware(record));
+  const store =
+    options.store ??
+    legacy_createStore((state: Record<string, unknown> = {}) => state, applyMiddleware(record));
   const theme = options.theme ?? buildTheme(undefined);
   const wrap = (children: ReactNode) => (
     <Provider store={store}>

@@ -2,3 +2,4 @@ export { ChoiceList } from './ChoiceList';
 export type { Choice, ChoiceListProps } from './ChoiceList';
 export { RowSeparator } from './RowSeparator';
 export { Collapsible } from './Collapsible';
+export * from './Totals';

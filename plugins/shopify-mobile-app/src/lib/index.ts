@@ -10,3 +10,4 @@ export * from './preferences';
 export { useSessionValue } from './useSessionValue';
 export * from './web';
 export * from './products';
+export * from './checkout';

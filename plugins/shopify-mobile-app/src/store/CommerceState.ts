@@ -1,6 +1,7 @@
 import type { ForexState } from './forex';
 import type { RecentlyViewedProductsState } from './recentlyViewedProducts';
 import type { ShopifyState } from './shopify';
+import type { ShopifyCartState } from './shopifyCart';
 import type { WishlistEntry } from './Wishlist';
 
 /** The plugin's slices as the store holds them, under their keys. */
@@ -11,6 +12,6 @@ export interface CommerceState {
   forex: ForexState;
   productsHandle: string[];
   shopifyAuth: Record<string, unknown>;
-  shopifyCart: Record<string, unknown>;
+  shopifyCart: ShopifyCartState;
   recentlyViewedProducts: RecentlyViewedProductsState;
 }

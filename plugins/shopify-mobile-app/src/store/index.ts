@@ -5,3 +5,5 @@ export * from './placeholderSlices';
 export * from './Wishlist';
 export * from './recentlyViewedProducts';
 export type { CommerceState } from './CommerceState';
+export * from './shopifyCart';
+export * from './checkoutOperations';

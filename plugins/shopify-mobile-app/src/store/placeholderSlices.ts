@@ -24,4 +24,3 @@ export const shopifyAuthReducer = holdSlice('shopifyAuth', initialShopifyAuth, {
     }),
   },
 });
-export const ShopifyCartReducer = holdSlice('shopifyCart', {} as Record<string, unknown>, { persist: true });

@@ -1,0 +1,2 @@
+export { InfoWrapper } from './InfoWrapper';
+export { Wrapper } from './Wrapper';

@@ -1,0 +1,9 @@
+export { buildCheckoutQuery, buildDiscountApplicationQuery } from './buildCheckoutQuery';
+export type {
+  Attribute,
+  CheckoutLineRecord,
+  CheckoutRecord,
+  DiscountApplicationRecord,
+} from './checkoutRecord';
+export { getDiscountCode, getDiscountType, type DiscountType } from './discounts';
+export { mapCheckout } from './mapCheckout';
