@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 import { translated } from './catalogue';
-import { amountText } from './checkoutPricing';
 import { completeCheckout, type DemoCheckout } from './checkouts';
 import { priceStoredCheckout } from './checkoutView';
 import type { StorefrontState } from './state';
@@ -28,7 +27,7 @@ small{color:#666}</style></head>
 
 function checkoutPage(state: StorefrontState, checkout: DemoCheckout): string {
   const currency = state.catalogue.shop.paymentSettings.currencyCode;
-  const money = (cents: number) => `${amountText(cents)} ${escape(currency)}`;
+  const money = (cents: number) => `${(cents / 100).toFixed(2)} ${escape(currency)}`;
   const priced = priceStoredCheckout(state, checkout);
   const rows = priced.lines.map((line) => {
     const title = translated(line.product.seed, 'EN').title;

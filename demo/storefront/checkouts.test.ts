@@ -132,10 +132,17 @@ describe('demo checkouts', () => {
       'LINE_ITEM_NOT_FOUND',
     ],
     ['an empty id', 'checkoutDiscountCodeRemove', 'checkoutId: ""', 'INVALID'],
+    [
+      'refused lines at creation',
+      'checkoutCreate',
+      `input: {lineItems: [{variantId: ${variant(107)}, quantity: 1}]}`,
+      'NOT_ENOUGH_IN_STOCK',
+    ],
   ])('answer %s with no checkout and a user error', async (_case, field, args, code) => {
-    const { mutate, id } = await demo();
+    const { mutate, id, state } = await demo();
     const answer = await mutate(field, args.replace('$ID', id));
     expect(answer.checkout).toBeNull();
+    expect(state.storefront.checkouts.byId.size).toBe(1);
     expect(answer.checkoutUserErrors).toEqual([expect.objectContaining({ code })]);
   });
 
@@ -187,7 +194,7 @@ describe('demo checkouts', () => {
   });
 
   it('serve the web checkout, complete it on the thank-you page and then refuse changes', async () => {
-    const { app, mutate, id, created } = await demo();
+    const { app, mutate, graphql, id, created } = await demo();
     const token = /\/checkouts\/([a-z0-9]+)$/.exec(created.checkout.webUrl)![1]!;
     const emptyPage = await app.inject({ method: 'GET', url: `/checkouts/${token}` });
     expect(emptyPage.body).toContain('Your cart is empty.');
@@ -214,10 +221,9 @@ describe('demo checkouts', () => {
     expect(thanks.body).toContain('Thank you');
     const after = await mutate('checkoutAttributesUpdateV2', `checkoutId: "${id}", input: {note: "late"}`);
     expect(after.checkoutUserErrors).toEqual([expect.objectContaining({ code: 'ALREADY_COMPLETED' })]);
-    expect(after.checkout).toMatchObject({
-      note: '<script>alert(1)</script>',
-      completedAt: expect.any(String),
-    });
+    expect(after.checkout).toBeNull();
+    const read = await graphql(`query { node(id: "${id}") { ... on Checkout { note completedAt } } }`);
+    expect(read.node).toEqual({ note: '<script>alert(1)</script>', completedAt: expect.any(String) });
     expect((await app.inject({ method: 'GET', url: `/checkouts/${token}` })).body).toContain(
       'This order is complete.',
     );

@@ -100,9 +100,9 @@ export function changeCheckout(
 ): CheckoutOutcome {
   const checkout = book.byId.get(checkoutId);
   if (!checkout) return { checkout: null, errors: [CHECKOUT_GONE] };
-  if (checkout.completedAt) return { checkout, errors: [COMPLETED] };
+  // Refused input, or a paid checkout, changes nothing and answers no checkout.
+  if (checkout.completedAt) return { checkout: null, errors: [COMPLETED] };
   const errors = change(checkout) ?? [];
-  // Refused input changes nothing and answers no checkout, as the Storefront does.
   if (errors.length > 0) return { checkout: null, errors };
   touch(book, checkout);
   return { checkout, errors };

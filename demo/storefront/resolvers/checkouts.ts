@@ -49,7 +49,11 @@ export const checkoutResolvers: ResolverMap = {
       if (customAttributes)
         created.customAttributes = customAttributes.map(({ key, value }) => ({ key, value }));
       const errors = lineItems ? addLines(book(context), index(context), created, lineItems) : [];
-      return payload(context, { checkout: errors.length ? null : created, errors });
+      if (errors.length === 0) return payload(context, { checkout: created, errors });
+      // Refused lines: no checkout is made.
+      book(context).byId.delete(created.id);
+      book(context).byToken.delete(created.token);
+      return payload(context, { checkout: null, errors });
     },
     checkoutLineItemsAdd: (_root, args: { checkoutId: string; lineItems: LineInput[] }, context) =>
       payload(
@@ -89,7 +93,7 @@ export const checkoutResolvers: ResolverMap = {
         if (known) checkout.discountCode = code;
       });
       // An unknown code leaves the checkout as it was and says so beside it.
-      if (!known && outcome.checkout && outcome.errors.length === 0)
+      if (!known && outcome.checkout)
         outcome.errors = [
           {
             message: 'Unable to find a valid discount matching the code entered',
