@@ -61,7 +61,7 @@ describe('demo checkouts', () => {
   });
 
   it('price lines with shipping and 8% tax, merge equal lines, keep attributes and bump updatedAt', async () => {
-    const { mutate, id, created } = await demo();
+    const { mutate, graphql, id, created } = await demo();
     const attrs = 'customAttributes: [{key: "__groupId", value: "42"}]';
     const added = await mutate(
       'checkoutLineItemsAdd',
@@ -103,6 +103,14 @@ describe('demo checkouts', () => {
       requiresShipping: false,
       shippingLine: null,
       lineItems: { edges: [] },
+    });
+
+    const replaced = await graphql(
+      `mutation { checkoutLineItemsReplace(checkoutId: "${id}", lineItems: [{variantId: ${variant(111)}, quantity: 4}]) { checkout { lineItems(first: 5) { edges { node { quantity } } } } userErrors { code } } }`,
+    );
+    expect(replaced.checkoutLineItemsReplace).toEqual({
+      checkout: { lineItems: { edges: [{ node: { quantity: 4 } }] } },
+      userErrors: [],
     });
   });
 
