@@ -223,6 +223,26 @@ describe('checkout operations over the demo Storefront', () => {
     },
   );
 
+  it('ends every operation quietly when the document builder cannot load', async () => {
+    const { run, store, cart } = await filledCart();
+    const before = cart();
+    const client = store.getState().shopify.client!;
+    const unloadable = new Error('Failed to fetch dynamically imported module');
+    store.dispatch(
+      setShopifyClient({
+        ...client,
+        query: () => Promise.reject(unloadable),
+        mutation: () => Promise.reject(unloadable),
+      }),
+    );
+    await expect(run(createCheckout())).resolves.toBe(false);
+    await expect(run(addLineItem('106', 1))).resolves.toBe(false);
+    await expect(run(applyDiscountCode('SAVE10'))).resolves.toBeUndefined();
+    await expect(run(addNote('hi'))).resolves.toBeUndefined();
+    await expect(run(getCheckout())).resolves.toBeUndefined();
+    expect(cart()).toBe(before);
+  });
+
   it('applyDiscountCode resolves nothing when the answer holds no checkout', async () => {
     const { run, cart } = cartStore();
     await expect(run(applyDiscountCode('SAVE10'))).resolves.toBeUndefined();
