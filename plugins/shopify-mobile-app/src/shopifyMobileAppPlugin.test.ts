@@ -363,7 +363,11 @@ describe('shopifyMobileAppPlugin', () => {
     expect(state.productsHandle).toEqual(['tee']);
     expect(state.forex.exchangeRates).toEqual({ USDEUR: 0.5 });
     expect(state.shopify).not.toHaveProperty('client');
-    expect(state.addonProductVariants).toEqual({ productVariantIds: [], productVariants: {} });
+    expect(state.addonProductVariants).toEqual({
+      productVariantIds: [],
+      productVariants: {},
+      unknownVariantIds: [],
+    });
     const record = await first.storage.getItem(sliceRecordName(API_BASE_URL, 'shopify'));
     expect(record).toContain('localization');
     expect(record).not.toContain('secret');

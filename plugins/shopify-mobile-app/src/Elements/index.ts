@@ -3,3 +3,5 @@ export type { Choice, ChoiceListProps } from './ChoiceList';
 export { RowSeparator } from './RowSeparator';
 export { Collapsible } from './Collapsible';
 export * from './Totals';
+export * from './ProductForm';
+export * from './ProductSkeletons';

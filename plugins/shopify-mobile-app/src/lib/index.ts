@@ -11,3 +11,4 @@ export { useSessionValue } from './useSessionValue';
 export * from './web';
 export * from './products';
 export * from './checkout';
+export * from './variants';

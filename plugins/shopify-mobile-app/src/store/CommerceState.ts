@@ -1,3 +1,4 @@
+import type { AddonProductVariantsState } from './addonProductVariants';
 import type { ForexState } from './forex';
 import type { RecentlyViewedProductsState } from './recentlyViewedProducts';
 import type { ShopifyState } from './shopify';
@@ -8,7 +9,7 @@ import type { WishlistEntry } from './Wishlist';
 export interface CommerceState {
   shopify: ShopifyState;
   Wishlist: WishlistEntry[];
-  addonProductVariants: { productVariantIds: string[]; productVariants: Record<string, unknown> };
+  addonProductVariants: AddonProductVariantsState;
   forex: ForexState;
   productsHandle: string[];
   shopifyAuth: Record<string, unknown>;

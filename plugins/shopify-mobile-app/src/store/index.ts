@@ -4,6 +4,8 @@ export * from './productsHandle';
 export * from './placeholderSlices';
 export * from './Wishlist';
 export * from './recentlyViewedProducts';
+export * from './addonProductVariants';
+export * from './getProductByHandle';
 export type { CommerceState } from './CommerceState';
 export * from './shopifyCart';
 export * from './checkoutOperations';

@@ -6,11 +6,6 @@ function holdSlice<S>(key: string, initial: S, statics: Omit<SliceReducer, keyof
   return Object.assign((state: S = initial) => state, { key, ...statics }) as SliceReducer;
 }
 
-export const AddonVariantsReducer = holdSlice(
-  'addonProductVariants',
-  { productVariantIds: [] as string[], productVariants: {} as Record<string, unknown> },
-  {},
-);
 const initialShopifyAuth = { customerAccessToken: { accessToken: null, expiresAt: null }, shopifyUser: null };
 export const shopifyAuthReducer = holdSlice('shopifyAuth', initialShopifyAuth, {
   persist: true,

@@ -1,0 +1,1 @@
+export { ImageAndTitleSkeleton, ImageSkeleton, TitleSkeleton } from './ProductSkeletons';

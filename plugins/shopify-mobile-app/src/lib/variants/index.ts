@@ -1,0 +1,11 @@
+export {
+  chosenVariant,
+  fallbackVariant,
+  optionMap,
+  variantForPill,
+  variantForSelection,
+  variantOfParam,
+} from './variantChoice';
+export type { ChoosableVariant, OptionSelection } from './variantChoice';
+export { imageAspectRatio, imageIndexOf } from './imageAspectRatio';
+export { variantPrices } from './variantPrices';
