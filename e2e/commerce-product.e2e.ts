@@ -1,0 +1,98 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { blockOutsideNetwork, launch, screenshot, type Page } from './browser';
+
+const STOREFRONT = /\/api\/2023-07\/graphql$/;
+const deepLink = (path: string) => `${inject('appUrl')}_/app.preview/${path}`;
+
+/** Storefront operations sent from now on, by the first word after the operation keyword. */
+function recordStorefront(page: Page) {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !STOREFRONT.test(request.url())) return;
+    const query = String((request.postDataJSON() as { query?: string } | null)?.query ?? '');
+    sent.push(/^(?:query|mutation)\s+(\w+)/.exec(query)?.[1] ?? (/\bnodes\(/.test(query) ? 'nodes' : '?'));
+  });
+  return sent;
+}
+
+const pill = (page: Page, value: string) => page.getByRole('button', { name: value, exact: true });
+const variantParam = (page: Page) => new URL(page.url()).searchParams.get('variant');
+const currentDot = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="swiper-dot"]')].findIndex(
+      (dot) => dot.getAttribute('data-testid') === 'swiper-dot-current',
+    ),
+  );
+
+describe('product page over the demo Storefront', () => {
+  let page: Page;
+  let close: () => Promise<void>;
+
+  beforeAll(async () => {
+    ({ page, close } = await launch());
+    await blockOutsideNetwork(page, inject('appUrl'));
+  });
+  afterAll(async () => {
+    await close();
+  });
+
+  it('opens a product by its handle in one Storefront request; options drive the variant param, slider and price', async () => {
+    await page.goto(deepLink('shop'));
+    await page.getByText('Welcome to Demo Shop').waitFor();
+    const sent = recordStorefront(page);
+    await page.goto(deepLink('products/classic-tee'));
+    await page.getByText('Classic Tee').first().waitFor();
+    await expect.poll(() => variantParam(page)).toBe('101');
+    await page.getByText('$19.99').first().waitFor();
+    await page.getByText('$29.99').first().waitFor();
+    expect(sent.filter((name) => name === 'productByHandle')).toEqual(['productByHandle']);
+    await expect.poll(() => currentDot(page)).toBe(0);
+    // S / Blue is sold out: dimmed and not pressable.
+    await expect.poll(() => pill(page, 'Blue').getAttribute('aria-disabled')).toBe('true');
+    await screenshot(page, 'commerce-product-s-red');
+
+    await pill(page, 'L').click();
+    await expect.poll(() => variantParam(page)).toBe('104');
+    await page.getByText('$21.99').first().waitFor();
+    await expect.poll(() => pill(page, 'Blue').getAttribute('aria-disabled')).not.toBe('true');
+    await pill(page, 'Blue').click();
+    await expect.poll(() => variantParam(page)).toBe('105');
+    await expect.poll(() => currentDot(page)).toBe(1);
+
+    await pill(page, 'Red').click();
+    await expect.poll(() => variantParam(page)).toBe('104');
+    await pill(page, 'M').click();
+    await expect.poll(() => variantParam(page)).toBe('103');
+    // M / Blue does not exist.
+    await expect.poll(() => pill(page, 'Blue').getAttribute('aria-disabled')).toBe('true');
+    await expect.poll(() => currentDot(page)).toBe(0);
+    await screenshot(page, 'commerce-product-m-red');
+    expect(sent.filter((name) => name === 'productByHandle')).toHaveLength(1);
+  });
+
+  it('opens a product from the grid, and a sold-out variant given by the link shows "Sold out"', async () => {
+    await page.goto(deepLink('products/sold-out-hoodie'));
+    await page.getByText('Sold out').first().waitFor();
+    await page.goto(deepLink('all-products'));
+    await page.getByText('Canvas Tote').first().click();
+    // The first colour is sold out, so the page opens on the second.
+    await page.getByText('Natural', { exact: true }).waitFor();
+    await expect.poll(() => variantParam(page)).toBe('110');
+    await expect.poll(() => pill(page, 'Natural').getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('shows the not-found alert for an unknown handle; OK goes back to the page before', async () => {
+    await page.goto(deepLink('shop'));
+    await page.getByText('Welcome to Demo Shop').waitFor();
+    const dialogs: string[] = [];
+    page.once('dialog', (dialog) => {
+      dialogs.push(dialog.type(), dialog.message());
+      void dialog.accept();
+    });
+    await page.getByText("Last year's poster (sold out for good)").click();
+    await expect.poll(() => dialogs[0]).toBe('alert');
+    expect(dialogs[1]).toMatch(/\S/);
+    await page.getByText('Welcome to Demo Shop').waitFor();
+    await expect.poll(() => page.title()).toBe('Demo Shop');
+  });
+});
