@@ -8,6 +8,7 @@ import {
   missingAddonVariantIds,
   numericVariantId,
   type AddonProductVariantsState,
+  type AddonVariantRecord,
 } from './addonProductVariants';
 
 const GID = 'gid://shopify/ProductVariant/';
@@ -52,10 +53,9 @@ describe('addonProductVariants slice', () => {
 describe('loadAddonProductVariants', () => {
   const prices = (store: ReturnType<typeof makeCommerceStore>) =>
     Object.fromEntries(
-      Object.entries(store.getState().addonProductVariants.productVariants).map(([id, v]) => [
-        id,
-        [v.title, v.price.amount, v.gid],
-      ]),
+      Object.entries(
+        store.getState().addonProductVariants.productVariants as Record<string, AddonVariantRecord>,
+      ).map(([id, v]) => [id, [v.title, v.price.amount, v.gid]]),
     );
 
   it('loads every missing id in one request; a later product asks only for the new one', async () => {

@@ -4,6 +4,7 @@ import { setSessionValue } from '../../../../core';
 import { commerceStoreWithClient } from '../../../../test/commerceLoads';
 import { makeCommerceStore } from '../../../../test/makeCommerceStore';
 import { formatCurrency } from '../lib/formatCurrency';
+import type { ProductVariant } from '../lib/products';
 import { getProductByHandle, ProductNotFoundError } from './getProductByHandle';
 
 describe('getProductByHandle', () => {
@@ -26,7 +27,9 @@ describe('getProductByHandle', () => {
       ],
       metadata: { reviews: { rating_count: 12 } },
     });
-    expect(product!.variants.map((v) => [v.id, v.gid, v.availableForSale, v.formattedPrice])).toEqual([
+    expect(
+      product!.variants.map((v: ProductVariant) => [v.id, v.gid, v.availableForSale, v.formattedPrice]),
+    ).toEqual([
       ['101', 'gid://shopify/ProductVariant/101', true, formatCurrency('19.99', { code: 'USD' })],
       ['102', 'gid://shopify/ProductVariant/102', false, formatCurrency('19.99', { code: 'USD' })],
       ['103', 'gid://shopify/ProductVariant/103', true, formatCurrency('19.99', { code: 'USD' })],

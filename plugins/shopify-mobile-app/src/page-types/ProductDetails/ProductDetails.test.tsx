@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { string } from 'yup';
-import { useScope } from '../../../../../core';
+import { useScope, type Notification } from '../../../../../core';
 import { renderProductPage } from '../../../../../test/renderProductPage';
 import { useProductForm, type ProductFormApi } from '../../Elements/ProductForm';
 import type { CustomAttributeValidatorService } from '../../Elements/ProductForm';
+import type { CheckoutLineRecord } from '../../lib/checkout';
 import type { ProductAddonRule } from './addonRules';
 import type { AddonProductVariantsService } from './ProductDetails';
 import type { ProductScopeValue } from './useProductRecord';
@@ -42,13 +43,15 @@ async function open(params: Record<string, unknown>, options: Parameters<typeof 
 const addRequests = (page: Awaited<ReturnType<typeof open>>) =>
   page.fake.documents.filter((document) => document.query.includes('checkoutLineItemsAdd'));
 const banners = (page: Awaited<ReturnType<typeof open>>) =>
-  page.store.getState().notifications.map(({ type, title, message, position, timeout }) => ({
-    type,
-    title,
-    message,
-    position,
-    timeout,
-  }));
+  (page.store.getState().notifications as Notification[]).map(
+    ({ type, title, message, position, timeout }) => ({
+      type,
+      title,
+      message,
+      position,
+      timeout,
+    }),
+  );
 
 describe('ProductDetails', () => {
   it('gives the empty record, then the loading record, then the product, and records it as viewed', async () => {
@@ -172,17 +175,17 @@ describe('ProductDetails', () => {
     });
     await act(() => seen.form!.submit());
     expect(addRequests(page)).toHaveLength(1);
-    const lines = page.store.getState().shopifyCart.lineItems ?? [];
-    const attributes = (line: (typeof lines)[number]) =>
-      Object.fromEntries(line.customAttributes.map((a: { key: string; value: string }) => [a.key, a.value]));
-    const main = lines.find((line) => line.variant?.id === '103')!;
+    const lines: CheckoutLineRecord[] = page.store.getState().shopifyCart.lineItems ?? [];
+    const attributes = (line: CheckoutLineRecord) =>
+      Object.fromEntries(line.customAttributes.map((a) => [a.key, a.value]));
+    const main = lines.find((line: CheckoutLineRecord) => line.variant?.id === '103')!;
     const group = attributes(main).__groupId as string;
     expect(group).toMatch(/^\d+$/);
     expect(attributes(main)).toEqual({ Wrap: 'paper,ribbon', Card: 'yes', __groupId: group });
     expect(
       lines
-        .filter((line) => attributes(line).__parentGroupId === group)
-        .map((l) => l.variant?.id)
+        .filter((line: CheckoutLineRecord) => attributes(line).__parentGroupId === group)
+        .map((line: CheckoutLineRecord) => line.variant?.id)
         .sort(),
     ).toEqual(['7', '9']);
     expect(banners(page)).toEqual([

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { Scope, showNotification, useParams, useScope } from '../../../../../core';
+import { Scope, showNotification, useParams, useScope, type Notification } from '../../../../../core';
+import type { CheckoutLineRecord } from '../../lib/checkout';
 import { commerceStoreWithClient } from '../../../../../test/commerceLoads';
 import { createFakeNavigation, FakeNavigationProvider } from '../../../../../test/fakeNavigation';
 import { renderKit } from '../../../../../test/renderKit';
@@ -63,7 +64,7 @@ describe('core services the product page uses', () => {
     const { store } = commerceStoreWithClient();
     store.dispatch(first);
     store.dispatch(second);
-    expect(store.getState().notifications.map((n) => [n.id, n.type, n.title])).toEqual([
+    expect((store.getState().notifications as Notification[]).map((n) => [n.id, n.type, n.title])).toEqual([
       ['a', 'error', 'two'],
     ]);
   });
@@ -88,7 +89,9 @@ describe('commerce core services the product page uses', () => {
     ).resolves.toBe(true);
     expect(fake.documents).toHaveLength(before + 1);
     expect(fake.last()!.query).toContain('"gid://shopify/ProductVariant/103"');
-    expect(store.getState().shopifyCart.lineItems?.map((line) => line.variant?.id)).toEqual(['103', '7']);
+    expect(
+      store.getState().shopifyCart.lineItems?.map((line: CheckoutLineRecord) => line.variant?.id),
+    ).toEqual(['103', '7']);
   });
 
   it('addViewedProductId puts the id first and drops its older copy', () => {
