@@ -24,6 +24,8 @@ export interface ProductPageOptions {
  * route's params are live: `setParams` merges into them, as the stack navigator does.
  */
 export async function renderProductPage(children: ReactNode, options: ProductPageOptions = {}) {
+  // The client loads its document builder with the first document: have it loaded before the page opens.
+  await import('../plugins/shopify-mobile-app/src/lib/storefront/buildDocument');
   const { store, fake } = commerceStoreWithClient(options.fake ?? createFakeStorefront());
   if (options.withCheckout) await store.dispatch(createCheckout());
   const alert = createMemoryAlert();
@@ -59,7 +61,11 @@ export async function renderProductPage(children: ReactNode, options: ProductPag
     ...(options.settings ? { settings: options.settings } : {}),
   });
   const setParams = (next: Record<string, unknown>) => act(() => control.setParams?.(next));
-  const settle = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));
+  // A few turns of the event loop: the document is built, sent, answered and drawn.
+  const settle = () =>
+    act(async () => {
+      for (let turn = 0; turn < 3; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    });
   return {
     ...view,
     store,

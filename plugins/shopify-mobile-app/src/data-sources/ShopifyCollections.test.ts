@@ -1,6 +1,15 @@
-import { describe, expect, it } from 'vitest';
-import { commerceStoreWithClient, dataSourceLoads } from '../../../../test/commerceLoads';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  commerceStoreWithClient,
+  invalidDocumentsSent,
+  dataSourceLoads,
+} from '../../../../test/commerceLoads';
 import { collectionsKey } from './ShopifyCollections';
+
+// Every document a test sends must be one the 2023-07 schema accepts.
+afterEach(() => {
+  expect(invalidDocumentsSent()).toEqual([]);
+});
 
 function setup() {
   const { store, fake } = commerceStoreWithClient();
@@ -22,7 +31,7 @@ describe('shopify-collections over the demo Storefront', () => {
       id: gid(1),
       title: 'All products',
       handle: 'all',
-      image: expect.stringMatching(/\/images\/collection-all\//),
+      image: expect.stringMatching(/\/images\/collection-all\/480\/360$/),
       cursor: expect.any(String),
     });
     expect(byHandle['new-arrivals'].image).toBeNull();

@@ -114,18 +114,18 @@ export const loadAddonProductVariants =
     if (!client) return undefined;
     const numeric = [...new Set(ids.map(numericVariantId).filter((id): id is string => id !== null))];
     if (!numeric.length) return undefined;
-    const document = client.query(undefined, (root) =>
-      root.add('nodes', { ids: numeric.map((id) => `${productVariantGidPrefix}${id}`) }, (node) =>
-        node.add('id').addInlineFragmentOn('ProductVariant', (variant) =>
-          variant
-            .add('id')
-            .add('title')
-            .add('price', (price) => price.add('currencyCode').add('amount')),
-        ),
-      ),
-    );
     let nodes: unknown;
     try {
+      const document = await client.query(undefined, (root) =>
+        root.add('nodes', { ids: numeric.map((id) => `${productVariantGidPrefix}${id}`) }, (node) =>
+          node.add('id').addInlineFragmentOn('ProductVariant', (variant) =>
+            variant
+              .add('id')
+              .add('title')
+              .add('price', (price) => price.add('currencyCode').add('amount')),
+          ),
+        ),
+      );
       nodes = (await client.send(document)).data?.nodes;
     } catch {
       return undefined;

@@ -28,7 +28,7 @@ export const getProductByHandle =
     const language = state.session?.data?.shopifyLanguage;
     if (!client) return undefined;
     // The handle is written by the literal writer, as an escaped string value.
-    const document = client.query(inContextOperationName('productByHandle', language), (root) =>
+    const document = await client.query(inContextOperationName('productByHandle', language), (root) =>
       root.add('productByHandle', { handle: String(handle) }, (product) =>
         buildProductQuery(product).add('descriptionHtml'),
       ),
