@@ -96,3 +96,34 @@ describe('product page over the demo Storefront', () => {
     await expect.poll(() => page.title()).toBe('Demo Shop');
   });
 });
+
+describe('product page when the Storefront fails', () => {
+  it('offers to try again (Cancel of the confirm), which loads the product', async () => {
+    const { page, close } = await launch();
+    try {
+      await blockOutsideNetwork(page, inject('appUrl'));
+      let failed = 0;
+      await page.route(STOREFRONT, async (route) => {
+        const query = String((route.request().postDataJSON() as { query?: string } | null)?.query ?? '');
+        if (failed === 0 && /^query productByHandle\b/.test(query)) {
+          failed += 1;
+          return route.abort('connectionreset');
+        }
+        return route.fallback();
+      });
+      const dialogs: string[] = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.type());
+        // Cancel answers the first button, "TRY_AGAIN"; OK would leave.
+        void dialog.dismiss();
+      });
+      await page.goto(deepLink('products/classic-tee'));
+      await expect.poll(() => dialogs).toEqual(['confirm']);
+      await page.getByText('Classic Tee').first().waitFor();
+      await expect.poll(() => variantParam(page)).toBe('101');
+      expect(failed).toBe(1);
+    } finally {
+      await close();
+    }
+  });
+});
