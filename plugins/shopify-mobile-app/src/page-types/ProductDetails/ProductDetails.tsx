@@ -37,12 +37,13 @@ const groupId = () => String(randomSafeInteger());
 export function ProductDetails({ children }: { children?: ReactNode }) {
   const dispatch = useDispatch() as StoreDispatch;
   const { product_handle: handle } = useParams<{ product_handle?: string }>();
-  const product = useProductRecord(handle);
+  const [product, load] = useProductRecord(handle);
   const [rules, setRules] = useState<ProductAddonRule[]>([]);
   const [validationRules, validator] = useCustomAttributeValidator();
 
+  // After each render, in this order: the header, the load of a new handle, the recently viewed record.
   useCartNavbar({ product });
-
+  useEffect(load, [load]);
   useEffect(() => {
     if (product.id) dispatch(addViewedProductId(product.id));
   }, [dispatch, product.id]);

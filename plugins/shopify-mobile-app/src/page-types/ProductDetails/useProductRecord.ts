@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { i18nInstance, useNavigation, type StoreDispatch } from '../../../../../core';
 import { getAlert } from '../../../../../platform/alert';
@@ -14,10 +14,11 @@ const EMPTY: ProductScopeValue = Object.freeze({});
 const LOADING: ProductScopeValue = Object.freeze({ isLoading: true });
 
 /**
- * The product of the handle: the empty record at first, the loading record during each load, then the
- * product. A missing product or a failed load shows an alert; an answer for an earlier handle is dropped.
+ * The product of the handle and the load that fetches it: the empty record at first, the loading record
+ * during each load, then the product. A missing product or a failed load shows an alert; an answer for an
+ * earlier handle is dropped. The caller runs `load` in an effect on each new `load` (a new handle).
  */
-export function useProductRecord(handle: unknown): ProductScopeValue {
+export function useProductRecord(handle: unknown): [ProductScopeValue, () => void] {
   const dispatch = useDispatch() as StoreDispatch;
   const navigation = useNavigation();
   const [product, setProduct] = useState<ProductScopeValue>(EMPTY);
@@ -49,9 +50,5 @@ export function useProductRecord(handle: unknown): ProductScopeValue {
   const loadRef = useRef(load);
   loadRef.current = load;
 
-  useEffect(() => {
-    load();
-  }, [load]);
-
-  return product;
+  return [product, load];
 }
