@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setSessionValue } from '../../../../../core';
+import { createFakeStorefront } from '../../../../../test/fakeStorefront';
 import { rgb } from '../../../../../test/renderKit';
 import { renderProductPage } from '../../../../../test/renderProductPage';
 import { buildTheme } from '../../../../../ui/theme';
@@ -67,6 +68,23 @@ describe('ProductDetailTitleComponent', () => {
     });
     expect(screen.getByText(formatCurrency(9.995, { code: 'EUR' }))).toBeTruthy();
     expect(screen.getByTestId('compare-at-price').textContent).toBe(formatCurrency(14.995, { code: 'EUR' }));
+  });
+
+  it('draws two grey bars while the product loads, then the title', async () => {
+    const fake = createFakeStorefront();
+    const gate = fake.hold();
+    const page = await renderProductPage(<ProductDetailTitleComponent />, {
+      params: { product_handle: 'classic-tee', variant: '101' },
+      fake,
+    });
+    restore = page.restore;
+    await page.settle();
+    expect(screen.queryByText('Classic Tee')).toBeNull();
+    expect(screen.queryByText('Sold out')).toBeNull();
+    expect(screen.queryByLabelText(/wishlist/)).toBeNull();
+    await act(async () => gate.release());
+    await page.settle();
+    expect(screen.getByText('Classic Tee')).toBeTruthy();
   });
 
   it('fills the heart for a wished product and toggles the wishlist by product', async () => {

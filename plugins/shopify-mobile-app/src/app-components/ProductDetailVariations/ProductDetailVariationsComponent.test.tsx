@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createFakeStorefront } from '../../../../../test/fakeStorefront';
 import { renderProductPage } from '../../../../../test/renderProductPage';
+import { useProductForm } from '../../Elements/ProductForm';
 import { ProductDetailVariationsComponent } from './ProductDetailVariationsComponent';
 
 let restore: (() => void) | undefined;
@@ -59,6 +60,27 @@ describe('ProductDetailVariationsComponent', () => {
     const page = await open({ product_handle: 'classic-tee', variant: given });
     expect(page.params().variant).toBe(settled);
     expect(selectedValues()).toEqual(selected);
+  });
+
+  it('never writes the form: without the all-variations block the form holds no variant', async () => {
+    let values: Record<string, unknown> = {};
+    function FormReader() {
+      values = useProductForm().values;
+      return null;
+    }
+    const page = await renderProductPage(
+      <>
+        <ProductDetailVariationsComponent />
+        <FormReader />
+      </>,
+      { params: { product_handle: 'classic-tee' } },
+    );
+    restore = page.restore;
+    await page.settle();
+    fireEvent.click(pill('L'));
+    await page.settle();
+    expect(page.params().variant).toBe('104');
+    expect(values).not.toHaveProperty('variantId');
   });
 
   it('follows a param written by another block', async () => {
