@@ -1,5 +1,4 @@
-import { useDispatch, useSelector } from 'react-redux';
-import { defineAppComponent, useParams, useScope } from '../../../../../core';
+import { defineAppComponent, useParams, useScope, useAppDispatch, useAppSelector } from '../../../../../core';
 import { Actionable, Flexbox, Icon, Text, View } from '../../../../../ui';
 import { TitleSkeleton } from '../../Elements/ProductSkeletons';
 import { useForex } from '../../lib/useForex';
@@ -8,12 +7,12 @@ import type { ProductScopeValue } from '../../page-types/ProductDetails/useProdu
 import { addToWishlist, removeFromWishlist, type WishlistEntry } from '../../store/Wishlist';
 
 function Title({ product }: { product: ProductScopeValue }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const convert = useForex();
   const { variant: param } = useParams<{ variant?: string }>();
   const variant = variantOfParam(product.variants, param);
-  const wished = useSelector((state: { Wishlist?: WishlistEntry[] }) =>
-    (state.Wishlist ?? []).some((entry) => entry?.productId === product.gid),
+  const wished = useAppSelector((state) =>
+    ((state.Wishlist as WishlistEntry[] | undefined) ?? []).some((entry) => entry?.productId === product.gid),
   );
   const prices = variant?.availableForSale ? variantPrices(variant, convert) : null;
   const toggle = () =>

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { StoreDispatch } from '../../../../../core';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../../../core';
 import {
   addActiveProductVariantId,
   loadAddonProductVariants,
@@ -9,8 +8,7 @@ import {
 } from '../../store/addonProductVariants';
 import type { ProductAddonRule } from './addonRules';
 
-const selectSlice = (state: { addonProductVariants: AddonProductVariantsState }) =>
-  state.addonProductVariants;
+const selectSlice = (state: RootState) => state.addonProductVariants as AddonProductVariantsState;
 
 /** Registers the add-on variants the page's rules name and loads those without a record, in one request. */
 export function AddonProductVariantsLoader({
@@ -18,8 +16,8 @@ export function AddonProductVariantsLoader({
 }: {
   productAddonRules: readonly ProductAddonRule[];
 }) {
-  const dispatch = useDispatch() as StoreDispatch;
-  const slice = useSelector(selectSlice);
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector(selectSlice);
 
   useEffect(() => {
     dispatch(addActiveProductVariantId(productAddonRules.map((rule) => rule.variantId)));

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useDispatch } from 'react-redux';
 import {
   i18nInstance,
   randomSafeInteger,
   Scope,
   showNotification,
   useParams,
-  type StoreDispatch,
+  useAppDispatch,
 } from '../../../../../core';
 import { buildProductFormSchema, ProductForm, useCustomAttributeValidator } from '../../Elements/ProductForm';
 import { addLineItems } from '../../store/checkoutOperations';
@@ -35,7 +34,7 @@ const groupId = () => String(randomSafeInteger());
  * adds the chosen variant with its add-ons in one call.
  */
 export function ProductDetails({ children }: { children?: ReactNode }) {
-  const dispatch = useDispatch() as StoreDispatch;
+  const dispatch = useAppDispatch();
   const { product_handle: handle } = useParams<{ product_handle?: string }>();
   const [product, load] = useProductRecord(handle);
   const [rules, setRules] = useState<ProductAddonRule[]>([]);

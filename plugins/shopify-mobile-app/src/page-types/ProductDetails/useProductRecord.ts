@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
-import { i18nInstance, useNavigation, type StoreDispatch } from '../../../../../core';
+import { i18nInstance, useAppDispatch, useNavigation } from '../../../../../core';
 import { getAlert } from '../../../../../platform/alert';
 import {
   getProductByHandle,
@@ -19,7 +18,7 @@ const LOADING: ProductScopeValue = Object.freeze({ isLoading: true });
  * earlier handle is dropped. The caller runs `load` in an effect on each new `load` (a new handle).
  */
 export function useProductRecord(handle: unknown): [ProductScopeValue, () => void] {
-  const dispatch = useDispatch() as StoreDispatch;
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const [product, setProduct] = useState<ProductScopeValue>(EMPTY);
   const current = useRef<{ handle: unknown; load: number }>({ handle, load: 0 });
