@@ -14,3 +14,4 @@ export * from './dynamic-links';
 export * from './splash';
 export * from './web-view';
 export * from './login-environment';
+export * from './secure-store';

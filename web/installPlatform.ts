@@ -1,9 +1,11 @@
 import {
   createBrowserAppConstants,
+  createBrowserSecureStore,
   createBrowserStorage,
   createCryptoRandom,
   installAppConstants,
   installRandom,
+  installSecureStore,
   installStorage,
 } from '../platform';
 
@@ -18,4 +20,5 @@ export function installPlatform(): void {
   );
   installStorage(createBrowserStorage());
   installRandom(createCryptoRandom());
+  installSecureStore(createBrowserSecureStore());
 }
