@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { CollectionStore, type ListQuery } from './collectionStore';
+import { customerBackendRoutes } from './customerBackend';
 import { demoMediaRoutes } from './demoMedia';
 import { loadFixtures, type DemoFixtures } from './fixtures';
 import { forexRoutes, loadForexRates, type ForexRates } from './forex';
@@ -121,6 +122,7 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
 
   storefrontRoutes(app, state);
   forexRoutes(app, state);
+  customerBackendRoutes(app, state);
 
   if (options.updates) {
     const { keyPair, settings } = options.updates;

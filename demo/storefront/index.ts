@@ -11,3 +11,4 @@ export {
 export { STOREFRONT_PATH, storefrontRoutes } from './routes';
 export { storefrontSchema } from './schema';
 export { createStorefrontState, type StorefrontState } from './state';
+export { CustomerDirectory, type CustomerRecord } from './customers';

@@ -1,6 +1,7 @@
 import { readDemoSettings } from '../settings';
 import { loadCatalogue, type StorefrontCatalogue } from './catalogue';
 import { createCheckoutBook, type CheckoutBook } from './checkouts';
+import { CustomerDirectory } from './customers';
 
 /** What the Storefront stand-in keeps in memory for one demo backend. */
 export interface StorefrontState {
@@ -8,14 +9,22 @@ export interface StorefrontState {
   accessToken: string;
   catalogue: StorefrontCatalogue;
   checkouts: CheckoutBook;
+  /** Customers, their access tokens and orders. */
+  customers: CustomerDirectory;
 }
 
 export function createStorefrontState(
-  options: { accessToken?: string; catalogue?: StorefrontCatalogue; now?: () => Date } = {},
+  options: {
+    accessToken?: string;
+    catalogue?: StorefrontCatalogue;
+    now?: () => Date;
+    customers?: CustomerDirectory;
+  } = {},
 ): StorefrontState {
   return {
     accessToken: options.accessToken ?? readDemoSettings().storefrontAccessToken,
     catalogue: options.catalogue ?? loadCatalogue(),
     checkouts: createCheckoutBook(options.now),
+    customers: options.customers ?? new CustomerDirectory(),
   };
 }

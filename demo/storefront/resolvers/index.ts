@@ -1,6 +1,7 @@
 import type { ResolverMap } from '../context';
 import { checkoutResolvers } from './checkouts';
 import { collectionResolvers } from './collections';
+import { customerResolvers } from './customers';
 import { localizationResolvers } from './localization';
 import { nodeResolvers } from './nodes';
 import { productResolvers } from './products';
@@ -28,4 +29,5 @@ export const storefrontResolvers: ResolverMap = mergeResolvers(
   collectionResolvers,
   nodeResolvers,
   checkoutResolvers,
+  customerResolvers,
 );
