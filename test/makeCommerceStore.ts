@@ -1,3 +1,4 @@
+import type { Middleware } from 'redux';
 import { registerModule } from '../app/registration';
 import { createStoreWithPlugins, startPersistence, type AppStore } from '../app/store';
 import { createMemoryStorage, type KeyValueStorage } from '../platform';
@@ -12,6 +13,8 @@ export interface CommerceStoreOptions<T extends HttpTransport> {
   /** The device storage of the stored records (a fresh in-memory one by default). */
   storage?: KeyValueStorage;
   apiBaseUrl?: string;
+  /** Appended to the app's chain, such as an action recorder. */
+  extraMiddlewares?: Middleware[];
 }
 
 /** The app's store, read with the plugin's slices typed. */
@@ -31,6 +34,7 @@ export function makeCommerceStore<T extends HttpTransport = FakeTransport>(
     storage,
     rest: { transport },
     ...(options.apiBaseUrl ? { apiBaseUrl: options.apiBaseUrl } : {}),
+    ...(options.extraMiddlewares ? { extraMiddlewares: options.extraMiddlewares } : {}),
   }) as unknown as CommerceStore<T>;
   registerModule(shopifyMobileAppPlugin, store as unknown as AppStore);
   store.transport = transport;

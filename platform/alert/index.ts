@@ -2,7 +2,7 @@ import type { AlertModule } from './AlertModule';
 import { createBrowserAlert } from './browser';
 import { defineFacility } from '../facility';
 
-export type { AlertButton, AlertModule } from './AlertModule';
+export type { AlertButton, AlertModule, AlertOptions } from './AlertModule';
 export { createBrowserAlert } from './browser';
 export type { BrowserAlertOptions } from './browser';
 export { createMemoryAlert } from './memory';

@@ -1,9 +1,10 @@
-import type { AlertButton, AlertModule } from './AlertModule';
+import type { AlertButton, AlertModule, AlertOptions } from './AlertModule';
 
 export interface RecordedAlert {
   title: string;
   message: string | undefined;
   buttons: AlertButton[];
+  options?: AlertOptions;
 }
 
 export interface MemoryAlert extends AlertModule {
@@ -18,8 +19,8 @@ export function createMemoryAlert(): MemoryAlert {
   const shown: RecordedAlert[] = [];
   return {
     shown,
-    alert(title, message, buttons = []) {
-      shown.push({ title, message, buttons });
+    alert(title, message, buttons = [], options) {
+      shown.push({ title, message, buttons, ...(options ? { options } : {}) });
     },
     press(text) {
       const latest = shown[shown.length - 1];

@@ -1,6 +1,7 @@
 import type { AddonProductVariantsState } from './addonProductVariants';
 import type { ForexState } from './forex';
 import type { RecentlyViewedProductsState } from './recentlyViewedProducts';
+import type { ShopifyAuthState } from './shopifyAuth';
 import type { ShopifyState } from './shopify';
 import type { ShopifyCartState } from './shopifyCart';
 import type { WishlistEntry } from './Wishlist';
@@ -12,7 +13,7 @@ export interface CommerceState {
   addonProductVariants: AddonProductVariantsState;
   forex: ForexState;
   productsHandle: string[];
-  shopifyAuth: Record<string, unknown>;
+  shopifyAuth: ShopifyAuthState;
   shopifyCart: ShopifyCartState;
   recentlyViewedProducts: RecentlyViewedProductsState;
 }

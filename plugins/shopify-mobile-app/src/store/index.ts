@@ -1,11 +1,14 @@
 export * from './shopify';
 export * from './forex';
 export * from './productsHandle';
-export * from './placeholderSlices';
 export * from './Wishlist';
 export * from './recentlyViewedProducts';
 export * from './addonProductVariants';
 export * from './getProductByHandle';
+export * from './shopifyAuth';
+export * from './customerOperations';
+export * from './customerTokenKeeper';
+export { useShopifyUser } from './useShopifyUser';
 export type { CommerceState } from './CommerceState';
 export * from './shopifyCart';
 export * from './checkoutOperations';

@@ -10,6 +10,7 @@ import {
   useConfig,
 } from '../../../../../core';
 import { createStorefrontClient, storefrontEndpoint } from '../../lib/storefront';
+import { keepCustomerToken } from '../../store/customerTokenKeeper';
 import { fetchExchangeRates } from '../../store/forex';
 import { getLocalization, getShop, setShopifyClient, type ShopifyState } from '../../store/shopify';
 import { storefrontLanguageTag } from './storefrontLanguageTag';
@@ -47,6 +48,10 @@ function ShopifySession({ children }: { children?: ReactNode }) {
   const activeLanguage = localization?.language?.isoCode;
   const activeCountry = localization?.country?.isoCode;
   const availableLanguages = localization?.availableLanguages ?? NO_LANGUAGES;
+
+  // The customer token: restored from the secure store once the stored records are back (the app tree
+  // waits for them), and kept there from then on.
+  useEffect(() => keepCustomerToken(store).stop, [store]);
 
   // 1. Exchange rates, once per start.
   useEffect(() => {
