@@ -4,9 +4,4 @@ export { ShopifyProducts, decodeFilters, productsKey } from './ShopifyProducts';
 export { getProductFilter } from './getProductFilter';
 export type { FilterOption } from './getProductFilter';
 export { waitForClient } from './commerceDataSource';
-import { defineShopifyDataSource } from './defineShopifyDataSource';
-
-export const shopifyCustomerOrders = defineShopifyDataSource(
-  'shopify-customer-orders',
-  'Shopify customer orders',
-);
+export { shopifyCustomerOrders } from './shopifyCustomerOrders';

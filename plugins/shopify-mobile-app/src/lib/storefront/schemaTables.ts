@@ -41,7 +41,10 @@ export const FIELD_TYPES: Readonly<Record<string, Readonly<Record<string, string
     lastIncompleteCheckout: 'Checkout',
     metafield: 'Metafield',
     metafields: 'Metafield',
+    orders: 'OrderConnection',
   },
+  OrderConnection: { edges: 'OrderEdge', nodes: 'Order', pageInfo: 'PageInfo' },
+  OrderEdge: { node: 'Order' },
   Localization: {
     availableCountries: 'Country',
     availableLanguages: 'Language',
