@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { connectStorefront } from '../../../../test/connectStorefront';
 import { createFakeStorefront, type FakeStorefront } from '../../../../test/fakeStorefront';
 import { makeCommerceStore } from '../../../../test/makeCommerceStore';
-import { createStorefrontClient } from '../lib/storefront';
 import { customerLogin, customerLogout } from '../store/customerOperations';
-import { setShopifyClient } from '../store/shopify';
 import {
   customerOrdersKey,
   loadCustomerOrders,
@@ -16,15 +15,7 @@ const BRUNO = { email: 'bruno@demo.test', password: 'bruno-demo-2' };
 
 async function loggedIn(who: typeof ALICE | null = ALICE, fake: FakeStorefront = createFakeStorefront()) {
   const store = makeCommerceStore({ transport: fake });
-  store.dispatch(
-    setShopifyClient(
-      createStorefrontClient({
-        domain: 'shop.test',
-        storefrontAccessToken: fake.accessToken,
-        transport: fake,
-      }),
-    ),
-  );
+  connectStorefront(store, fake);
   if (who) await (store.dispatch(customerLogin(who) as never) as unknown as Promise<unknown>);
   fake.documents.length = 0;
   const load = (params: unknown, extra: Record<string, unknown> = {}, state?: unknown) =>

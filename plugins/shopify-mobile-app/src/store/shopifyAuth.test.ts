@@ -5,10 +5,10 @@ import { createMemoryAlert, getAlert, installAlert, type MemoryAlert } from '../
 import { createMemorySecureStore } from '../../../../platform/secure-store';
 import { createMemoryStorage } from '../../../../platform/storage';
 import { serveCustomerBackend } from '../../../../test/fakeCustomerBackend';
+import { connectStorefront } from '../../../../test/connectStorefront';
 import { createFakeStorefront, type FakeStorefront } from '../../../../test/fakeStorefront';
 import { createFakeTransport, type FakeTransport } from '../../../../test/fakeTransport';
 import { makeCommerceStore, restoreCommerceStore } from '../../../../test/makeCommerceStore';
-import { createStorefrontClient } from '../lib/storefront';
 import {
   addShopifyUserTag,
   customerAssociate,
@@ -19,7 +19,6 @@ import {
   getShopifyUser,
 } from './customerOperations';
 import { CUSTOMER_TOKEN_SECURE_KEY, keepCustomerToken } from './customerTokenKeeper';
-import { setShopifyClient } from './shopify';
 
 const ALICE = { email: 'alice@demo.test', password: 'alice-demo-1' };
 const BRUNO = { email: 'bruno@demo.test', password: 'bruno-demo-2' };
@@ -49,16 +48,7 @@ function commerceStore(options: { client?: boolean; storage?: ReturnType<typeof 
     extraMiddlewares: [recorder],
     ...(options.storage ? { storage: options.storage } : {}),
   });
-  if (options.client !== false)
-    store.dispatch(
-      setShopifyClient(
-        createStorefrontClient({
-          domain: 'shop.test',
-          storefrontAccessToken: fake.accessToken,
-          transport: fake,
-        }),
-      ),
-    );
+  if (options.client !== false) connectStorefront(store, fake);
   actions.length = 0;
   return {
     store,
