@@ -5,3 +5,4 @@ export { Collapsible } from './Collapsible';
 export * from './Totals';
 export * from './ProductForm';
 export * from './ProductSkeletons';
+export * from './Authentication';
