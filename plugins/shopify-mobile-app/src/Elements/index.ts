@@ -6,3 +6,4 @@ export * from './Totals';
 export * from './ProductForm';
 export * from './ProductSkeletons';
 export * from './Authentication';
+export * from './AuthGaurd';

@@ -75,7 +75,7 @@ export function registrationInput(values: RegisterValues, country: unknown): Rec
 }
 
 interface ScreenNavigation {
-  navigate(route: string): void;
+  popTo(route: string): void;
   setOptions(options: Record<string, unknown>): void;
 }
 
@@ -126,7 +126,8 @@ export function RegisterScreen({ navigation }: { navigation: ScreenNavigation })
       getAlert().alert(
         t('ACCOUNT_CREATED_ALERT_TITLE'),
         t('ACCOUNT_CREATED_ALERT_MESSAGE'),
-        [{ text: 'Okay', onPress: () => navigation.navigate('Login') }],
+        // Back to the "Login" below, with the form the shopper left there.
+        [{ text: 'Okay', onPress: () => navigation.popTo('Login') }],
         { cancelable: false },
       );
     }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-/** Wraps the served CUSTOMER_REGISTER page; passes it through until the page type's own work lands. */
+/** Lets the builder serve a CUSTOMER_REGISTER page; it shows whatever blocks the page holds. */
 export function CustomerRegister({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }

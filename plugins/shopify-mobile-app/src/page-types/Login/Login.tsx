@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-/** Wraps the served LOGIN page; passes it through until the page type's own work lands. */
+/** Lets the builder serve a LOGIN page; it shows whatever blocks the page holds. */
 export function Login({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
+import { AuthGaurd } from '../../Elements/AuthGaurd';
 
-/** Wraps the served SHOPIFY_USER_ACCOUNT page; passes it through until the page type's own work lands. */
+/** The account page: usable only with a customer logged in; its blocks say what it shows. */
 export function ShopifyUserAccount({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
+  return <AuthGaurd>{children}</AuthGaurd>;
 }
 
 ShopifyUserAccount.routeName = 'SHOPIFY_USER_ACCOUNT';

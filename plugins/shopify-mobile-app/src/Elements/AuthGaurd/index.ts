@@ -1,0 +1,1 @@
+export { AuthGaurd } from './AuthGaurd';
