@@ -34,7 +34,7 @@ export function CustomInput<V extends FieldValues>(props: CustomInputProps<V>) {
 }
 
 const styles = StyleSheet.create({
-  column: { flexGrow: 1, marginBottom: 12 },
+  column: { marginBottom: 12 },
   label: { marginBottom: 4, fontSize: 14 },
   input: { width: '100%', borderWidth: 1, borderColor: '#ccc', borderRadius: 6, padding: 10, fontSize: 16 },
   inputError: { borderColor: 'red' },
