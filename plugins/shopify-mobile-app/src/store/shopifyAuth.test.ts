@@ -287,9 +287,12 @@ describe('keeping the token', () => {
     await keeper.restored;
     await first.run(customerLogin(ALICE));
     await first.run(getShopifyUser());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    const rootRecord = () =>
+      [...storage.records.entries()].find(([name]) => name.endsWith(':root'))?.[1] ?? '';
+    await expect.poll(rootRecord).toContain('alice@demo.test');
+    await expect.poll(() => secure.entries.size).toBe(1);
     const token = auth(first.store).customerAccessToken;
-    const root = [...storage.records.entries()].find(([name]) => name.endsWith(':root'))!;
+    const root = ['root', rootRecord()] as const;
     expect(JSON.parse(JSON.parse(root[1]).shopifyAuth)).toEqual({
       shopifyUser: expect.objectContaining({ email: 'alice@demo.test' }),
     });
@@ -311,7 +314,9 @@ describe('keeping the token', () => {
     await restoreCommerceStore(first.store);
     await first.run(customerLogin(ALICE));
     await first.run(getShopifyUser());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await expect
+      .poll(() => [...storage.records.values()].some((record) => record.includes('alice@demo.test')))
+      .toBe(true);
     const second = commerceStore({ storage });
     await restoreCommerceStore(second.store);
     expect(auth(second.store).shopifyUser).not.toBeNull();
