@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { addCustomerTag } from '../../../../../demo/customerBackend';
 import { SET_CONFIG, useScope } from '../../../../../core';
 import { createMemoryAlert, getAlert, installAlert, type MemoryAlert } from '../../../../../platform/alert';
 import { connectStorefront } from '../../../../../test/connectStorefront';
@@ -78,10 +79,30 @@ describe('ShopifyUserProviderComponent', () => {
     expect(screen.getByTestId('user').textContent).toBe('nobody');
     act(() => void expect(services.showShopifyUserLoginModal()).toBe(true));
     expect(modalShown()).toBe(true);
+    const timeline: string[] = [];
+    const send = fake.send.bind(fake);
+    fake.send = (request) => {
+      const body = request.body ?? '';
+      timeline.push(
+        request.url.endsWith('/add-customer-tag')
+          ? 'tag request'
+          : /customerAccessTokenCreate/.test(body)
+            ? 'login'
+            : /customer\(customerAccessToken/.test(body)
+              ? 'customer read'
+              : 'other',
+      );
+      return send(request);
+    };
+    const tagging = rest.hold({ method: 'POST', url: /add-customer-tag$/ });
     await run(customerLogin(ALICE));
     await waitFor(() => expect(screen.getByTestId('user').textContent).toBe('alice@demo.test'));
+    // The modal went on the customer's arrival, before the tag request was answered.
     expect(modalShown()).toBe(false);
-    await waitFor(() => expect(requests()).toMatchObject({ customerReads: 2 }));
+    await waitFor(() => expect(timeline).toEqual(['login', 'customer read', 'tag request']));
+    // Answered by the demo backend's own handler, once the order so far is seen.
+    await act(() => tagging.release(addCustomerTag(fake.state, JSON.parse(rest.last().body!))));
+    await waitFor(() => expect(timeline).toEqual(['login', 'customer read', 'tag request', 'customer read']));
     expect(requests().tagRequests.map((r) => JSON.parse(r.body!).tags)).toEqual([
       ['zarvo-mobile-app:android'],
     ]);
