@@ -13,6 +13,7 @@ import {
   addShopifyUserTag,
   customerAssociate,
   customerCreate,
+  customerDiassociate,
   customerLogin,
   customerLogout,
   deleteShopifyUserAccount,
@@ -140,6 +141,24 @@ describe('customerCreate and customerLogin', () => {
     expect(await run(customerAssociate({ checkoutId: 'x', customerAccessToken: 'y' }))).toBeUndefined();
     expect(fake.documents).toEqual([]);
     expect(actions).toEqual([]);
+  });
+});
+
+describe('customerAssociate and customerDiassociate', () => {
+  it('send valid documents with their arguments as variables and resolve the raw answer', async () => {
+    const { run, store } = commerceStore();
+    const checkoutId = 'gid://shopify/Checkout/abc';
+    const associated = await run(customerAssociate({ checkoutId, customerAccessToken: 'tok-1' }));
+    expect(associated).toHaveProperty('data');
+    expect(fake.last().variables).toEqual({ checkoutId, customerAccessToken: 'tok-1' });
+    const disassociated = await run(customerDiassociate({ checkoutId }));
+    expect(disassociated).toHaveProperty('data');
+    expect(fake.last().variables).toEqual({ checkoutId });
+    expect(fake.invalid()).toEqual([]);
+    for (const document of fake.documents) expect(document.query).not.toMatch(/abc|tok-1/);
+    fake.fail('drop');
+    expect(await run(customerDiassociate({ checkoutId }))).toBeUndefined();
+    expect(auth(store).customerAccessToken.accessToken).toBeNull();
   });
 });
 
