@@ -102,4 +102,13 @@ describe('customer account', () => {
     await page.getByRole('button', { name: 'Close' }).click();
     await loginButton().waitFor({ state: 'detached' });
   });
+
+  it('the LOGIN page draws the login and registration navigator as a block, without a close button', async () => {
+    await page.goto(`${inject('appUrl')}_/app.preview/login`);
+    await loginButton().waitFor();
+    expect(await page.getByRole('button', { name: 'Close' }).count()).toBe(0);
+    await page.getByText('Create a new account').click();
+    await page.getByRole('button', { name: 'Create account', exact: true }).waitFor();
+    await screenshot(page, 'commerce-login-page');
+  });
 });

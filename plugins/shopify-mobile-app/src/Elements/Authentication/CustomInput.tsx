@@ -25,6 +25,7 @@ export function CustomInput<V extends FieldValues>(props: CustomInputProps<V>) {
         value={typeof field.value === 'string' ? field.value : ''}
         onChangeText={field.onChange}
         placeholder={props.placeholder ?? props.fieldInfo?.placeholder}
+        placeholderTextColor="#9aa0a6"
         secureTextEntry={props.secureTextEntry}
         autoCapitalize="none"
       />
