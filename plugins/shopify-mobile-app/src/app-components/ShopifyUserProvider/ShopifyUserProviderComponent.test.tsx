@@ -159,9 +159,13 @@ describe('ShopifyUserProviderComponent', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     act(() => void services.showShopifyUserLoginModal({ onClose, canClose: null }));
     expect(closeButton()).toBeNull();
+    // The system close request (Escape in the browser, back on a phone) leaves it up but calls the handler.
+    act(() => void fireEvent.keyDown(document, { key: 'Escape' }));
+    expect(modalShown()).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(2);
     act(() => services.hideShopifyUserLoginModal());
     expect(modalShown()).toBe(false);
-    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(2);
   });
 
   it('with accounts off a show request ends in the warning and its close handler; no closable modal stays', async () => {
