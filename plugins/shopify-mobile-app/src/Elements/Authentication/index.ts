@@ -1,4 +1,4 @@
-export { Authentication, type AuthenticationProps } from './Authentication';
-export { CustomButton, type CustomButtonProps } from './CustomButton';
-export { CustomInput, type CustomInputProps } from './CustomInput';
+// The screens themselves load on demand: import them by path only where they are drawn or tested.
 export { EMAIL_PATTERN } from './emailPattern';
+export { LazyAuthentication, loadAuthentication } from './LazyAuthentication';
+export type { AuthenticationProps } from './Authentication';

@@ -1,7 +1,7 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { useWindowDimensions, View } from 'react-native';
 import { defineAppComponent } from '../../../../../core';
-import { Authentication } from '../../Elements/Authentication';
+import { LazyAuthentication } from '../../Elements/Authentication';
 
 function AuthenticationNavigator() {
   const { height } = useWindowDimensions();
@@ -9,7 +9,7 @@ function AuthenticationNavigator() {
     <View style={{ height, flexGrow: 1 }}>
       <NavigationIndependentTree>
         <NavigationContainer>
-          <Authentication />
+          <LazyAuthentication />
         </NavigationContainer>
       </NavigationIndependentTree>
     </View>

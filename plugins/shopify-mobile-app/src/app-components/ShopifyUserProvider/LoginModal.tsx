@@ -1,6 +1,6 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { Modal } from 'react-native';
-import { Authentication } from '../../Elements/Authentication';
+import { LazyAuthentication } from '../../Elements/Authentication';
 
 export interface LoginModalProps {
   show: boolean;
@@ -23,7 +23,7 @@ export function LoginModal({ show, canClose, requestModalClose }: LoginModalProp
     >
       <NavigationIndependentTree>
         <NavigationContainer>
-          <Authentication requestModalClose={requestModalClose} canClose={canClose} />
+          <LazyAuthentication requestModalClose={requestModalClose} canClose={canClose} />
         </NavigationContainer>
       </NavigationIndependentTree>
     </Modal>

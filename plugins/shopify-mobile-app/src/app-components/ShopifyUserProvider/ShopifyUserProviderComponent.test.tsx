@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addCustomerTag } from '../../../../../demo/customerBackend';
 import { SET_CONFIG, useScope } from '../../../../../core';
 import { createMemoryAlert, getAlert, installAlert, type MemoryAlert } from '../../../../../platform/alert';
@@ -10,6 +10,7 @@ import { serveCustomerBackend } from '../../../../../test/fakeCustomerBackend';
 import { createFakeStorefront, type FakeStorefront } from '../../../../../test/fakeStorefront';
 import { createFakeTransport, type FakeTransport } from '../../../../../test/fakeTransport';
 import { makeCommerceStore, type CommerceStore } from '../../../../../test/makeCommerceStore';
+import { loadAuthentication } from '../../Elements/Authentication';
 import { customerLogin, customerLogout, setShopifyUser } from '../../store';
 import { ShopifyUserProviderComponent } from './ShopifyUserProviderComponent';
 
@@ -22,6 +23,7 @@ let alert: MemoryAlert;
 const originalAlert = getAlert();
 const originalOS = Platform.OS;
 
+beforeAll(() => loadAuthentication());
 beforeEach(() => {
   rest = createFakeTransport();
   fake = createFakeStorefront({ fallback: rest });

@@ -17,6 +17,7 @@ import {
 } from '../../store/customerOperations';
 import { selectCustomerAccessToken, type ShopifyAuthState } from '../../store/shopifyAuth';
 import { useShopifyUser } from '../../store/useShopifyUser';
+import { loadAuthentication } from '../../Elements/Authentication';
 import { LoginModal } from './LoginModal';
 import {
   FEATURE_DISABLED_NOTIFICATION,
@@ -56,6 +57,9 @@ function ShopifyUserSession({ children }: { children?: ReactNode }) {
     if (before.canClose) hide();
     before.onClose?.();
   }, [hide]);
+
+  // The login screens load once the app is up, so the modal opens without waiting for them.
+  useEffect(() => void loadAuthentication(), []);
 
   // 1. Fetch the customer whenever a token is held.
   useEffect(() => {

@@ -3,11 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SET_CONFIG } from '../../../../../core';
 import { connectStorefront } from '../../../../../test/connectStorefront';
 import { createFakeStorefront, type FakeStorefront } from '../../../../../test/fakeStorefront';
 import { makeCommerceStore, type CommerceStore } from '../../../../../test/makeCommerceStore';
+import { loadAuthentication } from '../../Elements/Authentication';
 import { ShopifyUserProviderComponent } from '../../app-components/ShopifyUserProvider';
 import { customerLogin, customerLogout } from '../../store';
 import { ShopifyUserAccount } from './ShopifyUserAccount';
@@ -16,6 +17,7 @@ const Stack = createStackNavigator();
 let fake: FakeStorefront;
 let store: CommerceStore<FakeStorefront>;
 
+beforeAll(() => loadAuthentication());
 beforeEach(() => {
   fake = createFakeStorefront();
   store = makeCommerceStore({ transport: fake });
