@@ -5,7 +5,7 @@ import type { FakeTransport } from './fakeTransport';
 
 const bodyOf = (request: HttpRequest): unknown => {
   try {
-    return request.body === undefined ? undefined : JSON.parse(request.body);
+    return typeof request.body === 'string' ? JSON.parse(request.body) : undefined;
   } catch {
     return undefined;
   }

@@ -252,7 +252,7 @@ describe('backend operations', () => {
     await run(customerLogin(ALICE));
     const final = await run<{ type: string }>(addShopifyUserTag('zarvo-mobile-app:ios'));
     expect(final.type).toBe('HTTP_REQUEST_SUCCESS');
-    expect(JSON.parse(rest.last().body!)).toEqual({
+    expect(JSON.parse(String(rest.last().body))).toEqual({
       customerAccessToken: expect.stringMatching(/^[0-9a-f]{64}$/),
       tags: ['zarvo-mobile-app:ios'],
     });

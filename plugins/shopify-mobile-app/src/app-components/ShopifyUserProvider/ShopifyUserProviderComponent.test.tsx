@@ -84,7 +84,7 @@ describe('ShopifyUserProviderComponent', () => {
     const timeline: string[] = [];
     const send = fake.send.bind(fake);
     fake.send = (request) => {
-      const body = request.body ?? '';
+      const body = typeof request.body === 'string' ? request.body : '';
       timeline.push(
         request.url.endsWith('/add-customer-tag')
           ? 'tag request'
@@ -103,9 +103,9 @@ describe('ShopifyUserProviderComponent', () => {
     expect(modalShown()).toBe(false);
     await waitFor(() => expect(timeline).toEqual(['login', 'customer read', 'tag request']));
     // Answered by the demo backend's own handler, once the order so far is seen.
-    await act(() => tagging.release(addCustomerTag(fake.state, JSON.parse(rest.last().body!))));
+    await act(() => tagging.release(addCustomerTag(fake.state, JSON.parse(String(rest.last().body)))));
     await waitFor(() => expect(timeline).toEqual(['login', 'customer read', 'tag request', 'customer read']));
-    expect(requests().tagRequests.map((r) => JSON.parse(r.body!).tags)).toEqual([
+    expect(requests().tagRequests.map((r) => JSON.parse(String(r.body)).tags)).toEqual([
       ['zarvo-mobile-app:android'],
     ]);
     expect(store.getState().shopifyAuth.shopifyUser?.tags).toEqual([

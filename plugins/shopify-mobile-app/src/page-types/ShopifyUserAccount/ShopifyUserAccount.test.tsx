@@ -91,7 +91,7 @@ describe('the login guard of the account page', () => {
     mount();
     await waitFor(() => expect(screen.getByText('Home page')).toBeTruthy());
     expect(modalShown()).toBe(false);
-    expect(store.getState().notifications.map((n: { title: string }) => n.title)).toEqual([
+    expect(store.getState().notifications.map((n: { title?: string }) => n.title)).toEqual([
       'Feature not enabled',
     ]);
   });
