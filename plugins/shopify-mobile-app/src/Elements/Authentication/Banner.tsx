@@ -1,6 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { useConfig, useTheme } from '../../../../../core';
+import { useAppSelector, useConfig, useTheme } from '../../../../../core';
 import { themeColor } from './themeColor';
 
 /** The customer screens' banner: the logo when configured, else the shop's name in the header tint. */
@@ -9,8 +8,8 @@ export function Banner() {
   const logo = useConfig<unknown>('app.logo');
   const background = themeColor(colors, useConfig('app.headerBackgroundColor'), colors?.white ?? '#fff');
   const tint = themeColor(colors, useConfig('app.headerTintColor'), colors?.primary ?? '#000');
-  const shopName = useSelector(
-    (state: { shopify?: { shop?: { name?: string } } }) => state.shopify?.shop?.name,
+  const shopName = useAppSelector(
+    (state) => (state.shopify as { shop?: { name?: string } } | undefined)?.shop?.name,
   );
   return (
     <View style={[styles.banner, { backgroundColor: background }]}>

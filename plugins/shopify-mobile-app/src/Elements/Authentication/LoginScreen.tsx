@@ -1,8 +1,8 @@
+import { useAppDispatch } from '../../../../../core';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import * as yup from 'yup';
 import { customerLogin } from '../../store/customerOperations';
 import { CustomerFormScreen } from './CustomerFormScreen';
@@ -38,7 +38,7 @@ interface ScreenNavigation {
 
 /** The login screen: validated on submit only; a success only stores the token (the provider does the rest). */
 export function LoginScreen({ navigation }: { navigation: ScreenNavigation }) {
-  const dispatch = useDispatch() as (action: unknown) => any;
+  const dispatch = useAppDispatch() as (action: unknown) => any;
   const form = useForm<LoginValues>({
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',

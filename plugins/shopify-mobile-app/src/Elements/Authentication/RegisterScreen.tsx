@@ -2,9 +2,8 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import * as yup from 'yup';
-import { useScope } from '../../../../../core';
+import { useAppDispatch, useScope } from '../../../../../core';
 import { getAlert } from '../../../../../platform/alert';
 import { customerCreate } from '../../store/customerOperations';
 import { CustomerFormScreen } from './CustomerFormScreen';
@@ -81,7 +80,7 @@ interface ScreenNavigation {
 
 /** The registration screen: validated on submit only; refused e-mails and phones are remembered. */
 export function RegisterScreen({ navigation }: { navigation: ScreenNavigation }) {
-  const dispatch = useDispatch() as (action: unknown) => any;
+  const dispatch = useAppDispatch() as (action: unknown) => any;
   const country = useScope('shopifyContext.activeCountry') as string | undefined;
   const [takenEmails, setTakenEmails] = useState<string[]>([]);
   const [takenPhones, setTakenPhones] = useState<string[]>([]);

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import {
   defineAppComponent,
   HTTP_REQUEST_SUCCESS,
   Scopes,
   showNotification,
+  useAppDispatch,
+  useAppSelector,
   useConfig,
 } from '../../../../../core';
 import { getAlert } from '../../../../../platform/alert';
@@ -33,10 +34,12 @@ import {
  * login modal (forced under forced login) and offers the account operations in the scope.
  */
 function ShopifyUserSession({ children }: { children?: ReactNode }) {
-  const dispatch = useDispatch() as (action: unknown) => any;
+  const dispatch = useAppDispatch() as (action: unknown) => any;
   const customerAccount = Boolean(useConfig('features.customerAccount'));
   const forcedLogin = Boolean(useConfig('customerAccount.forcedLogin'));
-  const token = useSelector((state: { shopifyAuth?: ShopifyAuthState }) => selectCustomerAccessToken(state));
+  const token = useAppSelector((state) =>
+    selectCustomerAccessToken(state as { shopifyAuth?: ShopifyAuthState }),
+  );
   const shopifyUser = useShopifyUser();
 
   const [modal, setModalState] = useState<LoginModalState>(initialLoginModalState);
