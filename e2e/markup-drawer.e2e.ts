@@ -135,7 +135,12 @@ describe('markup and drawer pages', () => {
     await expect
       .poll(() => menuEntries.allTextContents())
       .toEqual(expect.arrayContaining(listed.map((p) => p.name)));
-    for (const { name } of listed) await waitSeen(page.getByRole('button', { name, exact: true }));
+    // The menu scrolls once the demo serves more pages than fit on the screen.
+    for (const { name } of listed) {
+      const entry = page.getByRole('button', { name, exact: true });
+      await entry.scrollIntoViewIfNeeded();
+      await waitSeen(entry);
+    }
     expect(await page.getByRole('button', { name: 'Category', exact: true }).count()).toBe(0);
     // The post page needs the id of a post: the menu, which opens pages without one, leaves it out.
     expect(listed.map((p) => p.name)).not.toContain('Post');
