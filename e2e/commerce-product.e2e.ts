@@ -24,6 +24,25 @@ const currentDot = (page: Page) =>
     ),
   );
 
+/** Where the shown slider image and the cart button stand, once the pager has come to rest on a page. */
+const restingLayout = (page: Page) =>
+  page.evaluate(() => {
+    const pager = [...document.querySelectorAll<HTMLElement>('*')].find(
+      (el) => el.scrollWidth > el.clientWidth && getComputedStyle(el).scrollSnapType.startsWith('x'),
+    );
+    const resting = pager !== undefined && pager.scrollLeft % pager.clientWidth === 0;
+    const image = [...(pager?.querySelectorAll('img') ?? [])]
+      .map((img) => img.getBoundingClientRect())
+      .find((box) => box.left >= 0 && box.right <= window.innerWidth);
+    const cart = document.querySelector('[data-testid="cart-button"]')?.getBoundingClientRect();
+    return {
+      resting,
+      imageLeft: image?.left,
+      imageRightGap: image && window.innerWidth - image.right,
+      cartRightGap: cart && window.innerWidth - cart.right,
+    };
+  });
+
 describe('product page over the demo Storefront', () => {
   let page: Page;
   let close: () => Promise<void>;
@@ -66,6 +85,12 @@ describe('product page over the demo Storefront', () => {
     // M / Blue does not exist.
     await expect.poll(() => pill(page, 'Blue').getAttribute('aria-disabled')).toBe('true');
     await expect.poll(() => currentDot(page)).toBe(0);
+    // The dot turns halfway through the scroll: wait for the pager to rest before judging the layout.
+    await expect.poll(async () => (await restingLayout(page)).resting).toBe(true);
+    const layout = await restingLayout(page);
+    expect(layout.imageLeft).toBeGreaterThan(0);
+    expect(layout.imageRightGap).toBeCloseTo(layout.imageLeft ?? NaN, 0);
+    expect(layout.cartRightGap).toBeGreaterThanOrEqual(8);
     await screenshot(page, 'commerce-product-m-red');
     expect(sent.filter((name) => name === 'productByHandle')).toHaveLength(1);
   });
