@@ -100,12 +100,11 @@ describe('markup and drawer pages', () => {
     const link = page.getByRole('link', { name: 'Read more about markup' });
     await waitSeen(link);
     await screenshot(page, 'markup-drawer-markup');
-    // The link opens through the app's opener, in a new tab; the page itself is answered here.
-    await page.context().route('https://example.com/**', (route) => route.fulfill({ body: 'Markup' }));
+    // The link opens through the app's opener, in a new tab, onto a page the demo backend serves.
     const tab = page.context().waitForEvent('page');
     await tap(link);
     const opened = await tab;
-    expect(opened.url()).toBe('https://example.com/');
+    expect(opened.url()).toBe(new URL('/pages/web-view', inject('appUrl')).href);
     await opened.close();
 
     await tap('Reset');

@@ -1,3 +1,4 @@
+import { FIXTURE_ORIGIN } from '../demoMedia';
 import {
   collectionProducts,
   gid,
@@ -208,7 +209,8 @@ function buildIndex(catalogue: StorefrontCatalogue): CatalogueIndex {
   const currencyCode = catalogue.shop.paymentSettings.currencyCode;
   const products = catalogue.products.map((p) => productNode(p, currencyCode));
   const productById = new Map(products.map((p) => [p.seed.id, p]));
-  const domain = 'https://demo-shop.example';
+  // Fixture addresses name the demo backend's default origin; resolvers move them to the one asked.
+  const domain = FIXTURE_ORIGIN;
   const collections: CollectionNode[] = catalogue.collections.map((c) => ({
     __typename: 'Collection',
     id: gid('Collection', c.id),

@@ -8,11 +8,11 @@ import { storefrontSchema } from './schema';
 const schemaFile = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'storefront.schema.json');
 
 describe('storefrontSchema', () => {
-  it('is the vendored 2023-07 introspection file, unchanged', () => {
+  it('is the vendored 2023-07 introspection file with its descriptions left out', () => {
     const bytes = readFileSync(schemaFile);
-    expect(bytes.length).toBe(599_295);
+    expect(bytes.length).toBe(462_458);
     expect(createHash('sha256').update(bytes).digest('hex')).toBe(
-      '1cb46ebb27702934390908d32f0e12067981cbfba4efcfe07baadc9f9fd5a0f5',
+      'f6289e3df68112736dfbcaa655faedd5bc211f1a651708f43feb38112cbe4e0e',
     );
   });
 

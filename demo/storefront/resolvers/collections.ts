@@ -5,6 +5,7 @@ import type { ResolverMap, StorefrontContext } from '../context';
 import { applyProductFilters, productFilters, type ProductFilterInput } from '../productFilters';
 import { collectionOrder, collectionQuery, productOrder, sorted } from '../productSearch';
 import { metafieldResolvers, truncate } from './common';
+import { onOrigin } from './onOrigin';
 
 const index = (context: StorefrontContext) => catalogueIndex(context.state.catalogue);
 
@@ -28,6 +29,7 @@ export const collectionResolvers: ResolverMap = {
     },
   },
   Collection: {
+    onlineStoreUrl: (c: CollectionNode, _a, { origin }) => onOrigin(c.onlineStoreUrl, origin),
     title: (c: CollectionNode, _a, { language }) => translated(c.seed, language).title,
     description: (c: CollectionNode, args: { truncateAt?: number }, { language }) =>
       truncate(translated(c.seed, language).description, args.truncateAt),

@@ -10,6 +10,7 @@ import { connection, emptyConnection, type ConnectionArgs } from '../connection'
 import type { ResolverMap, StorefrontContext } from '../context';
 import { productOrder, productQuery, sorted } from '../productSearch';
 import { metafieldResolvers, truncate } from './common';
+import { onOrigin } from './onOrigin';
 
 interface ImageTransform {
   maxWidth?: number | null;
@@ -85,7 +86,9 @@ export const productResolvers: ResolverMap = {
     title: (p: ProductNode, _a, { language }) => translated(p.seed, language).title,
     description: (p: ProductNode, args: { truncateAt?: number }, { language }) =>
       truncate(translated(p.seed, language).description, args.truncateAt),
-    descriptionHtml: (p: ProductNode, _a, { language }) => translated(p.seed, language).descriptionHtml,
+    descriptionHtml: (p: ProductNode, _a, { language, origin }) =>
+      onOrigin(translated(p.seed, language).descriptionHtml, origin),
+    onlineStoreUrl: (p: ProductNode, _a, { origin }) => onOrigin(p.onlineStoreUrl, origin),
     seo: (p: ProductNode, _a, { language }) => {
       const texts = translated(p.seed, language);
       return { title: texts.title, description: texts.description };

@@ -1,6 +1,7 @@
 import { translated } from '../catalogue';
 import { metafieldResolvers } from './common';
 import type { ResolverMap } from '../context';
+import { onOrigin } from './onOrigin';
 
 export const shopResolvers: ResolverMap = {
   QueryRoot: {
@@ -13,5 +14,9 @@ export const shopResolvers: ResolverMap = {
       return { host: url.host, sslEnabled: url.protocol === 'https:', url: url.origin };
     },
     ...metafieldResolvers,
+  },
+  PaymentSettings: {
+    cardVaultUrl: (settings: { cardVaultUrl: string }, _args, { origin }) =>
+      onOrigin(settings.cardVaultUrl, origin),
   },
 };
