@@ -7,3 +7,5 @@ export * from './ProductForm';
 export * from './ProductSkeletons';
 export * from './Authentication';
 export * from './AuthGaurd';
+export * from './Stickers';
+export * from './ProductCard';

@@ -12,3 +12,4 @@ export * from './web';
 export * from './products';
 export * from './checkout';
 export * from './variants';
+export { addedToCartNotification, addToCartFailureNotification } from './cartNotifications';

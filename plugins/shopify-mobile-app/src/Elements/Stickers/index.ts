@@ -1,0 +1,9 @@
+export { Stickers, type StickersProps } from './Stickers';
+export {
+  chooseConfiguredStickers,
+  stickerEvaluationRecord,
+  topRightStickers,
+  STICKER_CORNERS,
+  type StickerCorner,
+  type StickerDefinition,
+} from './chooseStickers';
