@@ -9,3 +9,4 @@ export * from './Authentication';
 export * from './AuthGaurd';
 export * from './Stickers';
 export * from './ProductCard';
+export * from './SideMenu';

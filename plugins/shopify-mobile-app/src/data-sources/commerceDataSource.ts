@@ -10,8 +10,13 @@ export const PARAMS_OPTION = {
   minHeight: 100,
 };
 
-const CLIENT_READS = 60;
-const CLIENT_PAUSE_MS = 500;
+/** How long a load waits for the Storefront client: `reads` looks at the store, `pauseMs` apart. */
+export interface ClientWait {
+  reads: number;
+  pauseMs: number;
+}
+
+export const CLIENT_WAIT: ClientWait = { reads: 60, pauseMs: 500 };
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -19,16 +24,18 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * The Storefront client from the store, read again every 500 ms while the provider has not built it;
  * gives up (undefined) after 60 reads, about 30 seconds.
  */
-export async function waitForClient(dispatch: StoreDispatch): Promise<StorefrontClient | undefined> {
-  for (let read = 0; read < CLIENT_READS; read += 1) {
+export async function waitForClient(
+  dispatch: StoreDispatch,
+  wait: ClientWait = CLIENT_WAIT,
+): Promise<StorefrontClient | undefined> {
+  for (let read = 1; ; read += 1) {
     const state = dispatch((_: StoreDispatch, getState: () => any) => getState()) as {
       shopify?: { client?: StorefrontClient };
     };
     const client = state?.shopify?.client;
-    if (client) return client;
-    await pause(CLIENT_PAUSE_MS);
+    if (client || read >= wait.reads) return client;
+    await pause(wait.pauseMs);
   }
-  return undefined;
 }
 
 const positive = (value: unknown): number | undefined => {

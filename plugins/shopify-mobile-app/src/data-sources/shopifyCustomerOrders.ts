@@ -1,4 +1,10 @@
-import { decodeBase64, defineDataSourceKind, type DataSourceOptions } from '../../../../core';
+import {
+  decodeBase64,
+  defineDataSourceKind,
+  type DataSourceOptions,
+  type StoreDispatch,
+} from '../../../../core';
+import { CLIENT_WAIT, waitForClient, type ClientWait } from './commerceDataSource';
 import { discountApplicationSelection } from '../lib/discountApplicationSelection';
 import { inContextOperationName, type SelectionBuilder, type StorefrontClient } from '../lib/storefront';
 import { selectCustomerAccessToken, type ShopifyAuthState } from '../store/shopifyAuth';
@@ -14,13 +20,6 @@ export interface ShopifyCustomerOrdersParams {
   key?: unknown;
 }
 
-/** How long a load waits for the Storefront client: `reads` looks at the store, `pauseMs` apart. */
-export interface ClientWait {
-  reads: number;
-  pauseMs: number;
-}
-
-const DEFAULT_WAIT: ClientWait = { reads: 60, pauseMs: 500 };
 // A token change while a page is on its way asks again for the new customer, a few times at most.
 const TOKEN_ATTEMPTS = 3;
 const MAX_PAGE_SIZE = 250;
@@ -122,17 +121,6 @@ function orderRecord(edge: Edge): Record<string, unknown> {
   };
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function waitForClient(readState: ReadState, wait: ClientWait) {
-  let state = readState();
-  for (let read = 1; !state.shopify?.client && read < wait.reads + 1; read += 1) {
-    await pause(wait.pauseMs);
-    state = readState();
-  }
-  return { client: state.shopify?.client, token: selectCustomerAccessToken(state) };
-}
-
 const positive = (value: unknown) =>
   typeof value === 'number' && Number.isInteger(value) && value > 0
     ? Math.min(value, MAX_PAGE_SIZE)
@@ -145,7 +133,7 @@ const positive = (value: unknown) =>
 export async function loadCustomerOrders(
   options: DataSourceOptions,
   context: { dispatch: (action: unknown) => unknown; state: unknown },
-  wait: ClientWait = DEFAULT_WAIT,
+  wait: ClientWait = CLIENT_WAIT,
 ) {
   const readState = () => context.dispatch((_d: unknown, getState: ReadState) => getState()) as OrdersState;
   const params = parseOrdersParams(options.params);
@@ -161,7 +149,8 @@ export async function loadCustomerOrders(
   const storedItems = (context.state as { items?: Array<{ cursor?: unknown }> } | null)?.items;
   const after = page > 1 ? storedItems?.[storedItems.length - 1]?.cursor : undefined;
 
-  let { client, token } = await waitForClient(readState, wait);
+  let client = await waitForClient(context.dispatch as StoreDispatch, wait);
+  let token = selectCustomerAccessToken(readState());
   for (let attempt = 0; client && attempt < TOKEN_ATTEMPTS; attempt += 1) {
     const sentWith = token;
     let result;

@@ -13,3 +13,4 @@ export * from './products';
 export * from './checkout';
 export * from './variants';
 export { addedToCartNotification, addToCartFailureNotification } from './cartNotifications';
+export * from './orders';

@@ -12,3 +12,4 @@ export { useShopifyUser } from './useShopifyUser';
 export type { CommerceState } from './CommerceState';
 export * from './shopifyCart';
 export * from './checkoutOperations';
+export { useCustomerGeneration } from './useCustomerGeneration';
