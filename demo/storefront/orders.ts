@@ -1,7 +1,7 @@
 import { gid } from './catalogue';
 import { catalogueIndex, type Money, type VariantNode } from './catalogueIndex';
 import type { OrderSeed } from './customers';
-import type { StorefrontCatalogue } from './catalogue';
+import type { ProductSeed, StorefrontCatalogue } from './catalogue';
 
 const TAX_RATE = 0.08;
 const SHIPPING = 5;
@@ -44,12 +44,14 @@ export function orderNode(
     const variant = nodes.get(gid('ProductVariant', line.variantId)) as VariantNode | undefined;
     if (!variant)
       throw new Error(`Order ${seed.id} names variant ${line.variantId}, which the catalogue lacks.`);
-    const product = nodes.get(variant.productId) as { seed?: { title?: string } } | undefined;
+    const product = nodes.get(variant.productId) as { seed?: ProductSeed } | undefined;
     const original = Number(variant.price.amount) * line.quantity;
     const off = discount ? original * 0.1 : 0;
     return {
       __typename: 'OrderLineItem',
       title: product?.seed?.title ?? variant.title,
+      // Kept for the title in the asked language.
+      productSeed: product?.seed,
       quantity: line.quantity,
       currentQuantity: line.currentQuantity ?? line.quantity,
       customAttributes: [],

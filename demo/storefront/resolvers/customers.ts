@@ -1,3 +1,4 @@
+import { translated } from '../catalogue';
 import { connection, emptyConnection, type ConnectionArgs } from '../connection';
 import type { ResolverMap, StorefrontContext } from '../context';
 import type { CustomerRecord } from '../customers';
@@ -73,4 +74,10 @@ export const customerResolvers: ResolverMap = {
     successfulFulfillments: () => [],
     ...metafieldResolvers,
   },
+  OrderLineItem: {
+    title: (line: OrderLineView, _args: unknown, { language }: StorefrontContext) =>
+      line.productSeed ? translated(line.productSeed, language).title : line.title,
+  },
 };
+
+type OrderLineView = ReturnType<typeof orderNode>['lines'][number];

@@ -20,8 +20,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: '#d4d4d8',
   },
-  mark: { width: 28, alignItems: 'center', marginRight: 8 },
-  line: { width: 2, alignSelf: 'stretch' },
+  mark: { width: 28, alignItems: 'center', alignSelf: 'stretch', marginRight: 8 },
+  // Spans the row's height: the mark stretches across the row, the line down the mark.
+  line: { width: 2, flex: 1, minHeight: 20 },
 });
 
 /** One row: a primary icon, or a vertical line where a row has none; the label; a section's mark. */

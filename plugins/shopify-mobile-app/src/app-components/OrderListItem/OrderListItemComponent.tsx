@@ -76,8 +76,10 @@ export function QuantityAndAmount({ quantity, amount }: { quantity: number; amou
 export function DetailButtonAndStatus({ action }: { action: unknown }) {
   return (
     <Flexbox flexDirection="row" justifyContent="space-between" alignItems="center">
-      <Actionable action={action} bg="primary" style={styles.button} role="button">
-        <Text model="detail" content="Detail" literal color="white" />
+      <Actionable action={action} role="button">
+        <View bg="primary" style={styles.button}>
+          <Text model="detail" content="Detail" literal color="white" />
+        </View>
       </Actionable>
       <Text model="status_value" />
     </Flexbox>
