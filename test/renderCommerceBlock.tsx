@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { I18nProvider, Scopes, SET_CONFIG, setSessionValue } from '../core';
 import { Component } from '../ui';
 import { createFakeNavigation, createFakeRoute, FakeNavigationProvider } from './fakeNavigation';
@@ -19,7 +20,14 @@ export interface CommerceBlockOptions {
   route?: string;
   /** Puts the root's translation provider around the block, so texts fill again after a language switch. */
   i18n?: boolean;
+  /** Puts the screen's safe-area insets (all zero) around the block, as the navigation container does. */
+  safeArea?: boolean;
 }
+
+const NO_INSETS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /**
  * Draws a registered commerce component by uuid, as a page would, over the app's store with the
@@ -38,7 +46,13 @@ export function renderCommerceBlock(uuid: string, options: CommerceBlockOptions 
   for (const [key, value] of Object.entries(options.session ?? {}))
     store.dispatch(setSessionValue(key, value));
   dispatched.length = 0;
-  const wrap = (scope: Record<string, unknown> | undefined, child: ReactNode) => (
+  const wrap = (scope: Record<string, unknown> | undefined, child: ReactNode) =>
+    options.safeArea ? (
+      <SafeAreaProvider initialMetrics={NO_INSETS}>{inner(scope, child)}</SafeAreaProvider>
+    ) : (
+      inner(scope, child)
+    );
+  const inner = (scope: Record<string, unknown> | undefined, child: ReactNode) => (
     <Provider store={store}>
       <FakeNavigationProvider navigation={navigation} route={createFakeRoute(options.route ?? 'PAGE')}>
         {options.i18n ? (
