@@ -138,17 +138,44 @@ describe('orders and side menus', () => {
     await screenshot(page, 'commerce-order-details');
   });
 
-  it('a line of the order opens its product at the ordered variant', async () => {
+  it('a line of the order opens its product at the ordered variant, priced in the display currency', async () => {
     await shown(page, 'Classic Tee').click();
     await expect.poll(() => new URL(page.url()).pathname).toMatch(/\/products\/classic-tee$/);
+    expect(new URL(page.url()).searchParams.get('variant')).toBe('101');
+    await shown(page, euros(19.99 * USD_EUR)).waitFor();
     await page.goBack();
     await expect.poll(() => page.title()).toBe('Order details');
   });
 
-  it('after A logs out and B logs in, the orders are only B’s', async () => {
+  it('choosing a language reloads the order with its product titles in that language', async () => {
     await page.goBack();
     await page.goBack();
     await expect.poll(() => page.title()).toBe('Side menu, second layout');
+    const chooseLanguage = async (name: string) => {
+      await page
+        .getByText(/^(Language|Langue)$/)
+        .filter({ visible: true })
+        .click();
+      await shown(page, name).click();
+      await page.goBack();
+    };
+    await chooseLanguage('français');
+    await shown(page, 'Commandes et livraison').click();
+    const card = page
+      .locator('div')
+      .filter({ has: shown(page, '#1001') })
+      .filter({ has: page.getByRole('button', { name: 'Detail' }) })
+      .last();
+    await card.getByRole('button', { name: 'Detail' }).click();
+    await shown(page, 'T-shirt classique').waitFor();
+    await screenshot(page, 'commerce-order-details-fr');
+    await page.goBack();
+    await page.goBack();
+    await chooseLanguage('English');
+    await shown(page, 'Orders and shipping').waitFor();
+  });
+
+  it('after A logs out and B logs in, the orders are only B’s', async () => {
     await shown(page, 'My account').first().click();
     await shown(page, 'Log out').click();
     await logIn('bruno@demo.test', 'bruno-demo-2');
