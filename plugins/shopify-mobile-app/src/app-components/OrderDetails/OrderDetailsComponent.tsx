@@ -17,7 +17,7 @@ const PLACEHOLDER = '{{config.app.shopifyProductPlaceholder}}';
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   struck: { textDecorationLine: 'line-through', marginLeft: 8 },
-  discountText: { marginRight: 5, textTransform: 'uppercase' },
+  discountText: { marginRight: 5 },
   discountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   line: { marginBottom: 12 },
 });
@@ -58,7 +58,12 @@ function OrderLineRow({ line }: { line: OrderLineView }) {
             <Icon icon="font-awesome-5:solid:tags" size={12} color="gray-shade-500" />
             <Text content={row.label} literal color="gray-shade-500" style={styles.discountText} />
             {row.amount ? (
-              <Text content={row.amount} literal color="gray-shade-500" style={styles.discountText} />
+              <Text
+                content={row.amount.toUpperCase()}
+                literal
+                color="gray-shade-500"
+                style={styles.discountText}
+              />
             ) : null}
           </View>
         ))}

@@ -41,6 +41,7 @@ export function totalQuantity(lineItems: unknown): number {
 }
 
 export interface OrderLineDiscountRow {
+  /** The line's discount code or title, in capitals. */
   label: string;
   /** "(-<amount>)", or nothing for an allocation of 0. */
   amount?: string;
@@ -105,7 +106,7 @@ export function orderLineView(line: OrderLine, show: ShowMoney): OrderLineView {
       ? allocations.map((allocation) => {
           const amount = number(allocation?.allocatedAmount?.amount);
           return {
-            label: discountCode ?? '',
+            label: (discountCode ?? '').toUpperCase(),
             ...(amount > 0 ? { amount: `(-${show({ amount, currencyCode: currency })})` } : {}),
           };
         })
