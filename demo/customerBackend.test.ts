@@ -132,6 +132,32 @@ describe('demo customers', () => {
     const bruno = await customer((await login(BRUNO)).customerAccessToken.accessToken);
     expect(bruno.orders.edges.map((e: { node: { name: string } }) => e.node.name)).toEqual(['#1004']);
   });
+
+  it('an entitled code discounts only its lines; line titles follow the asked language', async () => {
+    const { graphql, login } = await demo();
+    const { accessToken } = (await login(BRUNO)).customerAccessToken;
+    const lines =
+      'lineItems(first: 10) { edges { node { title originalTotalPrice { amount } discountAllocations { allocatedAmount { amount } discountApplication { targetSelection ... on DiscountCodeApplication { code } } } } } }';
+    const answer = await graphql(
+      `query c($t: String!) @inContext(language: FR) { customer(customerAccessToken: $t) { orders(first: 1) { edges { node { subtotalPrice { amount } ${lines} } } } } }`,
+      { t: accessToken },
+    );
+    const order = answer.data.customer.orders.edges[0].node;
+    expect(order.subtotalPrice.amount).toBe('120.98');
+    expect(order.lineItems.edges.map((e: { node: unknown }) => e.node)).toEqual([
+      { title: 'Rain Jacket', originalTotalPrice: { amount: '89.00' }, discountAllocations: [] },
+      {
+        title: 'T-shirt classique',
+        originalTotalPrice: { amount: '39.98' },
+        discountAllocations: [
+          {
+            allocatedAmount: { amount: '8.00' },
+            discountApplication: { targetSelection: 'ENTITLED', code: 'TEE20' },
+          },
+        ],
+      },
+    ]);
+  });
 });
 
 describe('customer backend', () => {

@@ -186,4 +186,19 @@ describe('orders and side menus', () => {
     for (const number of [1001, 1002, 1003]) expect(await shown(page, `#${number}`).count()).toBe(0);
     await screenshot(page, 'commerce-orders-bruno');
   });
+
+  it("B's order shows its tee line discounted by an entitled code, the full price struck through", async () => {
+    await shown(page, 'Detail').first().click();
+    await expect.poll(() => page.title()).toBe('Order details');
+    await shown(page, 'Rain Jacket').waitFor();
+    await shown(page, 'Classic Tee').waitFor();
+    // TEE20 takes 20% of the two tees (2 × 19.99), on their line only.
+    await shown(page, 'TEE20').waitFor();
+    await shown(page, `(-${euros(8 * USD_EUR)})`).waitFor();
+    await shown(page, euros(31.98 * USD_EUR)).waitFor();
+    const struck = shown(page, euros(39.98 * USD_EUR));
+    expect(await struck.evaluate((node) => getComputedStyle(node).textDecorationLine)).toBe('line-through');
+    expect(await shown(page, 'Discount').count()).toBe(0);
+    await screenshot(page, 'commerce-order-details-entitled');
+  });
 });

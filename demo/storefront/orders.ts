@@ -21,6 +21,21 @@ const codeApplication = (code: string, percentage: number) => ({
   value: { __typename: 'PricingPercentageValue', percentage },
 });
 
+/** The codes a seeded order may carry: SAVE10 on every line, TEE20 on the tees alone. */
+const orderDiscounts: Record<
+  string,
+  {
+    application: ReturnType<typeof codeApplication>;
+    appliesTo: (product: ProductSeed | undefined) => boolean;
+  }
+> = {
+  SAVE10: { application: codeApplication('SAVE10', 10), appliesTo: () => true },
+  TEE20: {
+    application: { ...codeApplication('TEE20', 20), targetSelection: 'ENTITLED' },
+    appliesTo: (product) => product?.productType === 'T-Shirt',
+  },
+};
+
 const freeShipping = {
   __typename: 'DiscountCodeApplication',
   code: 'FREESHIP',
@@ -39,14 +54,18 @@ export function orderNode(
 ) {
   const { nodes } = catalogueIndex(catalogue);
   const currencyCode = catalogue.shop.paymentSettings.currencyCode;
-  const discount = seed.discountCode === 'SAVE10' ? codeApplication('SAVE10', 10) : undefined;
+  const discount =
+    seed.discountCode && Object.hasOwn(orderDiscounts, seed.discountCode)
+      ? orderDiscounts[seed.discountCode]
+      : undefined;
   const lines = seed.lines.map((line) => {
     const variant = nodes.get(gid('ProductVariant', line.variantId)) as VariantNode | undefined;
     if (!variant)
       throw new Error(`Order ${seed.id} names variant ${line.variantId}, which the catalogue lacks.`);
     const product = nodes.get(variant.productId) as { seed?: ProductSeed } | undefined;
     const original = Number(variant.price.amount) * line.quantity;
-    const off = discount ? original * 0.1 : 0;
+    const allocated = discount !== undefined && discount.appliesTo(product?.seed);
+    const off = allocated ? (original * discount.application.value.percentage) / 100 : 0;
     return {
       __typename: 'OrderLineItem',
       title: product?.seed?.title ?? variant.title,
@@ -58,8 +77,8 @@ export function orderNode(
       variant,
       originalTotalPrice: money(original, currencyCode),
       discountedTotalPrice: money(original - off, currencyCode),
-      discountAllocations: discount
-        ? [{ allocatedAmount: money(off, currencyCode), discountApplication: discount }]
+      discountAllocations: allocated
+        ? [{ allocatedAmount: money(off, currencyCode), discountApplication: discount.application }]
         : [],
       original,
       off,
@@ -76,7 +95,10 @@ export function orderNode(
   const total = subtotal + shipping + tax;
   const currentTotal = currentSubtotal + shipping + currentTax;
   const original = lines.reduce((sum, line) => sum + line.original, 0) + SHIPPING + tax;
-  const applications = [...(discount ? [discount] : []), ...(seed.freeShipping ? [freeShipping] : [])];
+  const applications = [
+    ...(discount ? [discount.application] : []),
+    ...(seed.freeShipping ? [freeShipping] : []),
+  ];
   const m = (amount: number) => money(amount, currencyCode);
   const id = `gid://shopify/Order/${seed.id}?key=${seed.key}`;
   return {

@@ -55,7 +55,9 @@ function OrderLineRow({ line }: { line: OrderLineView }) {
         </View>
         {line.discountRows.map((row, index) => (
           <View key={index} style={styles.discountRow}>
-            <Icon icon="font-awesome-5:solid:tags" size={12} color="gray-shade-500" />
+            <View mr="xxxxs">
+              <Icon icon="font-awesome-5:solid:tags" size={12} color="gray-shade-500" />
+            </View>
             <Text content={row.label} literal color="gray-shade-500" style={styles.discountText} />
             {row.amount ? (
               <Text
