@@ -167,6 +167,24 @@ describe('order totals', () => {
     });
   });
 
+  it('a partly refunded order shows its placed totals: the discount base and quantity are those ordered', () => {
+    const refunded: OrderRecord = {
+      ...base,
+      discountApplications: [SAVE10],
+      lineItems: [
+        { quantity: 3, currentQuantity: 1, originalTotalPrice: usd('24.00') },
+        { quantity: 1, currentQuantity: 1, originalTotalPrice: usd('26.00') },
+      ],
+    };
+    expect(orderTotals(refunded, inUsd)).toEqual({
+      discounts: [{ code: 'SAVE10', amount: '-$5.00' }],
+      subtotal: '$45.00',
+      shipping: '$7.50',
+      taxes: '$3.60',
+    });
+    expect(totalQuantity(refunded.lineItems)).toBe(4);
+  });
+
   it('an absent order has no discount rows and bare zero amounts', () => {
     expect(orderTotals(undefined, inUsd)).toEqual({
       discounts: [],
