@@ -171,6 +171,12 @@ describe('orders and side menus', () => {
     await screenshot(page, 'commerce-order-details-fr');
     await page.goBack();
     await page.goBack();
+    // The catalogue follows too: its titles come translated from the Storefront.
+    await shown(page, 'Browse').click();
+    await shown(page, 'All products').click();
+    await shown(page, 'T-shirt classique').waitFor();
+    await page.goBack();
+    await shown(page, 'Settings').click();
     await chooseLanguage('English');
     await shown(page, 'Orders and shipping').waitFor();
   });
