@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { defineAppComponent, useScope } from '../../../../../core';
-import { Actionable, Flexbox, Icon, Image, Text, View } from '../../../../../ui';
+import { Actionable, Flexbox, Icon, Image, Text, usePageListHeight, View } from '../../../../../ui';
 import {
   moneyShower,
   orderLineView,
@@ -136,8 +136,10 @@ export const OrderDetailsComponent = defineAppComponent({
     }, [lines, convert]);
     const total = useMemo(() => moneyShower(convert)(order?.totalPrice), [order?.totalPrice, convert]);
     const status = orderStatusText(order?.fulfillmentStatus);
+    // Inside a page's list the block takes the list's visible height, so its lines scroll above the footer.
+    const listHeight = usePageListHeight();
     return (
-      <View model="wrapper" flex={1}>
+      <View model="wrapper" {...(listHeight === undefined ? { flex: 1 } : { height: listHeight })}>
         <ScrollView style={styles.scroll}>
           {views.map((line, index) => (
             <OrderLineRow key={index} line={line} />
