@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { I18nProvider, Scopes, SET_CONFIG, setSessionValue } from '../core';
@@ -22,6 +23,8 @@ export interface CommerceBlockOptions {
   i18n?: boolean;
   /** Puts the screen's safe-area insets (all zero) around the block, as the navigation container does. */
   safeArea?: boolean;
+  /** Colours of the navigation theme over the default one (such as `headerBackground`). */
+  navigationColors?: Record<string, string>;
 }
 
 const NO_INSETS = {
@@ -52,7 +55,17 @@ export function renderCommerceBlock(uuid: string, options: CommerceBlockOptions 
     ) : (
       inner(scope, child)
     );
-  const inner = (scope: Record<string, unknown> | undefined, child: ReactNode) => (
+  const inner = (scope: Record<string, unknown> | undefined, child: ReactNode) =>
+    options.navigationColors ? (
+      <ThemeProvider
+        value={{ ...DefaultTheme, colors: { ...DefaultTheme.colors, ...options.navigationColors } }}
+      >
+        {withStore(scope, child)}
+      </ThemeProvider>
+    ) : (
+      withStore(scope, child)
+    );
+  const withStore = (scope: Record<string, unknown> | undefined, child: ReactNode) => (
     <Provider store={store}>
       <FakeNavigationProvider navigation={navigation} route={createFakeRoute(options.route ?? 'PAGE')}>
         {options.i18n ? (

@@ -181,6 +181,22 @@ describe('what the side menus show at their edge', () => {
     expect(texts(view.container)).toEqual(shown);
   });
 
+  it.each([
+    [true, 'rgb(255, 255, 255)'],
+    [false, 'rgb(1, 2, 3)'],
+  ])('first layout, accounts %j: the header strip is %s', (accounts, background) => {
+    renderCommerceBlock(MenuComponent.uuid, {
+      config: { 'features.customerAccount': accounts },
+      scope: { shop: { name: 'Demo Shop' } },
+      safeArea: true,
+      navigationColors: { headerBackground: 'rgb(1, 2, 3)', headerTint: 'rgb(4, 5, 6)' },
+    });
+    const name = screen.getByText('Demo Shop');
+    expect(name.closest('[style*="background-color"]')!.getAttribute('style')).toContain(background);
+    // The shop name is drawn in the header's tint either way.
+    expect(name.getAttribute('style')).toContain('rgb(4, 5, 6)');
+  });
+
   it.each<[string, Record<string, unknown>, string | undefined, string[]]>([
     [
       'accounts on, by default: three links, then the account block',
