@@ -33,7 +33,7 @@ export interface SliderOption extends OptionBase {
 
 export interface SelectOption extends OptionBase {
   type: 'select';
-  options: ReadonlyArray<{ label: string; value: string }>;
+  options: ReadonlyArray<{ label: string; value: string | number | boolean }>;
 }
 
 /** Chooses another component of one category; its settings go under `componentModel`. */

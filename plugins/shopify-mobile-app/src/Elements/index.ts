@@ -10,3 +10,4 @@ export * from './AuthGaurd';
 export * from './Stickers';
 export * from './ProductCard';
 export * from './SideMenu';
+export * from './ProductList';

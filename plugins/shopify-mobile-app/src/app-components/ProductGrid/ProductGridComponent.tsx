@@ -1,41 +1,25 @@
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
-import { defineAppComponent, Scope, useDataSource } from '../../../../../core';
-import { Component, Text, View } from '../../../../../ui';
-import { ProductDisplayListItemComponent } from '../ProductDisplayListItem/ProductDisplayListItemComponent';
+import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { defineAppComponent } from '../../../../../core';
+import { View } from '../../../../../ui';
+import {
+  EmptyListState,
+  entryKey,
+  ProductCardCell,
+  useProductList,
+  type ProductEntry,
+} from '../../Elements/ProductList';
 import { productGridCells, productGridColumns } from './productGridCells';
 
-type Entry = Readonly<Record<string, unknown>>;
+export { NO_ITEMS_MESSAGE } from '../../Elements/ProductList';
 
-interface ProductCollection extends Array<Entry> {
-  isLoading?: boolean;
-  hasMore?: boolean;
-  loadMore?: () => unknown;
-  refresh?: () => unknown;
-}
-
-export const NO_ITEMS_MESSAGE = 'There are no items to display';
 const NO_SETTINGS = Object.freeze({});
 
-const styles = StyleSheet.create({
-  cell: { flex: 1 },
-  spinner: { margin: 20 },
-});
+const styles = StyleSheet.create({ cell: { flex: 1 } });
 
-const cellKey = (cell: Entry, index: number) => (cell.id === undefined ? String(index) : String(cell.id));
-
-// A kind that rejects is reported by its own entry; a list action has nothing to add.
+// A kind that rejects puts its entry back itself; a list gesture has nothing to add.
 const quietly = (operation: (() => unknown) | undefined) => () =>
   void Promise.resolve(operation?.()).catch(() => undefined);
-
-/** The block's answer to "nothing to draw": a spinner while loading, else the no-items text. */
-export function EmptyListState({ loading }: { loading: boolean }) {
-  return loading ? (
-    <ActivityIndicator size="large" style={styles.spinner} testID="list-loading" />
-  ) : (
-    <Text model="no-items-message" content={NO_ITEMS_MESSAGE} literal />
-  );
-}
 
 /** A grid of product cards over a data source, with blank cells, pull to refresh and further pages. */
 export const ProductGridComponent = defineAppComponent({
@@ -57,23 +41,18 @@ export const ProductGridComponent = defineAppComponent({
   ],
   defaultValues: { dataSource: 'shopify', itemsPerRow: 2, itemGap: 15 },
   render: function ProductGridComponent(props) {
-    const collection = useDataSource<ProductCollection | Entry>(props.dataSource);
-    const list = Array.isArray(collection) ? (collection as ProductCollection) : undefined;
+    const list = useProductList(props.dataSource);
     const columns = productGridColumns(props.itemsPerRow);
     const gap = Number.isFinite(Number(props.itemGap)) ? Math.max(0, Number(props.itemGap)) : 0;
     const cells = useMemo(() => (list ? productGridCells(list, columns) : []), [list, columns]);
     const cellStyle = useMemo(() => [styles.cell, { margin: gap / 2 }], [gap]);
     const padding = useMemo(() => ({ padding: gap / 2 }), [gap]);
     const renderItem = useCallback(
-      ({ item }: ListRenderItemInfo<Entry>) =>
+      ({ item }: ListRenderItemInfo<ProductEntry>) =>
         item.__blank__ === true ? (
           <View style={styles.cell} testID="product-grid-blank" />
         ) : (
-          <Scope name="item" value={item}>
-            <View style={cellStyle} testID="product-grid-cell">
-              <Component type={ProductDisplayListItemComponent.uuid} data={NO_SETTINGS} />
-            </View>
-          </Scope>
+          <ProductCardCell entry={item} settings={NO_SETTINGS} style={cellStyle} testID="product-grid-cell" />
         ),
       [cellStyle],
     );
@@ -82,14 +61,14 @@ export const ProductGridComponent = defineAppComponent({
     const onEndReached = useMemo(() => (hasMore ? quietly(loadMore) : undefined), [hasMore, loadMore]);
     const onRefresh = useMemo(() => quietly(list?.refresh), [list?.refresh]);
 
-    if (!list || list.length === 0) return <EmptyListState loading={Boolean(list?.isLoading)} />;
+    if (!list || list.length === 0) return <EmptyListState loading={list?.isLoading === true} />;
     return (
       <FlatList
         // A new column count or gap lays the list out afresh.
         key={`${columns}:${gap}`}
         data={cells}
         numColumns={columns}
-        keyExtractor={cellKey}
+        keyExtractor={entryKey}
         renderItem={renderItem}
         contentContainerStyle={padding}
         nestedScrollEnabled

@@ -1,6 +1,7 @@
-import { defineAppComponent } from '../../../../../core';
+import { defineAppComponent, Scope, useAppSelector } from '../../../../../core';
+import type { RecentlyViewedProductsState } from '../../store/recentlyViewedProducts';
 
-/** Passes its children through until the provider's own work lands. */
+/** Gives every screen the ids of the products viewed last, newest first, as `recentlyViewedProductIds`. */
 export const RecentlyViewedProductsProviderComponent = defineAppComponent({
   uuid: 'e1467a6e-ea04-4ecb-a929-8a6107692f08',
   type: 'provider',
@@ -9,6 +10,14 @@ export const RecentlyViewedProductsProviderComponent = defineAppComponent({
   configurationOptions: [],
   defaultValues: {},
   render: function RecentlyViewedProductsProviderComponent({ children }) {
-    return <>{children}</>;
+    const ids = useAppSelector(
+      (state) => (state.recentlyViewedProducts as RecentlyViewedProductsState | undefined)?.viewedProductIds,
+    );
+    if (!Array.isArray(ids)) return <>{children}</>;
+    return (
+      <Scope name="recentlyViewedProductIds" value={ids}>
+        {children}
+      </Scope>
+    );
   },
 });
