@@ -15,3 +15,4 @@ export * from './splash';
 export * from './web-view';
 export * from './login-environment';
 export * from './secure-store';
+export * from './share';

@@ -11,3 +11,4 @@ export * from './Stickers';
 export * from './ProductCard';
 export * from './SideMenu';
 export * from './ProductList';
+export * from './ProductShareButton';

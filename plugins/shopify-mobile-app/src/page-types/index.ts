@@ -18,3 +18,5 @@ export { ShopifyUserAccount } from './ShopifyUserAccount';
 export { Tes1 } from './Tes1';
 export { WebView } from './WebView';
 export { Wishlist } from './Wishlist';
+export { HeaderIcons, useCartNavbar, type CartNavbarOptions } from './useCartNavbar';
+export { useLogoNavbar } from './useLogoNavbar';
