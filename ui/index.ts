@@ -24,6 +24,16 @@ export { useScopeItem, type ScopeItem } from './useScopeItem';
 export { CaptionedSkeleton, CardSkeleton, CircleSkeleton, cardStyle, PLACEHOLDER_COLOR } from './skeleton';
 export { CaptionedImageItem, type CaptionedImageItemProps } from './captioned';
 export {
+  AvatarCardContent,
+  AvatarTitleRow,
+  ContactRowContent,
+  PictureTitlesColumn,
+  RoundItemRow,
+  type AvatarTitleRowProps,
+  type RoundItemRowProps,
+  type RowTextLook,
+} from './listRows';
+export {
   Carousel,
   activeSlideIndex,
   contentPadding,

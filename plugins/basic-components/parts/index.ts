@@ -1,8 +1,3 @@
-export {
-  AvatarTitleRow,
-  avatarTitleRowOptions,
-  type AvatarTitleRowProps,
-  type RowTextLook,
-} from './AvatarTitleRow';
+export { avatarTitleRowOptions } from './avatarTitleRowOptions';
 export { HeaderItem } from './HeaderItem';
 export { useListItemSlide } from './useListItemSlide';

@@ -1,12 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { defineAppComponent } from '../../../../core';
-import { Actionable, Card, Image, settingValue, Text } from '../../../../ui';
+import { Actionable, AvatarCardContent } from '../../../../ui';
 import { textOption } from '../../lib';
-import { AvatarTitleRow, avatarTitleRowOptions } from '../../parts';
-
-const styles = StyleSheet.create({ texts: { marginLeft: 10 } });
-const TITLE = { fontScale: 1.25 };
-const SUBTITLE = { fontScale: 0.75 };
+import { avatarTitleRowOptions } from '../../parts';
 
 // A card with an avatar, a title and a subtitle beside it, a picture and a description. A skeleton
 // record is drawn like any entry: its templates simply yield nothing.
@@ -27,19 +22,9 @@ export const CardListItemComponent = defineAppComponent({
     description: { content: '{{item.title}}' },
   },
   render: function CardListItemComponent(settings) {
-    const { action, image, description } = settings;
     return (
-      <Actionable action={action}>
-        <Card>
-          <AvatarTitleRow
-            settings={settings}
-            titleLook={TITLE}
-            subtitleLook={SUBTITLE}
-            textsStyle={styles.texts}
-          />
-          <Image configModel="image" src={settingValue(image, 'src')} size="fluid" />
-          <Text configModel="description" content={settingValue(description, 'content')} />
-        </Card>
+      <Actionable action={settings.action}>
+        <AvatarCardContent settings={settings} />
       </Actionable>
     );
   },

@@ -1,25 +1,6 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
 import { defineAppComponent } from '../../../../core';
-import { Avatar, CircleSkeleton, ListItem, settingValue, Text, useScopeItem } from '../../../../ui';
+import { Avatar, RoundItemRow, settingValue, Text } from '../../../../ui';
 import { actionOption, textOption } from '../../lib';
-
-const DEFAULT_SIZE = 70;
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'transparent',
-    padding: 0,
-  },
-});
-
-// The placeholder follows the setting `avatar.size`, not the avatar's appearance settings.
-function placeholderSize(avatar: unknown): number {
-  const size = settingValue(avatar, 'size');
-  return typeof size === 'number' && Number.isFinite(size) && size > 0 ? size : DEFAULT_SIZE;
-}
 
 // A round picture with a title under it, centred; a grey circle while the entry loads.
 export const CategoryListItemComponent = defineAppComponent({
@@ -38,19 +19,11 @@ export const CategoryListItemComponent = defineAppComponent({
     title_config: { mt: 6, fontSize: 'sm' },
   },
   render: function CategoryListItemComponent(props) {
-    const item = useScopeItem();
-    if (item.loadSkeleton || item.isLoading) return <CircleSkeleton size={placeholderSize(props.avatar)} />;
     return (
-      <ListItem
-        model="list-item"
-        action={props.action}
-        Component={TouchableOpacity as never}
-        pad={0}
-        containerStyle={styles.row}
-      >
+      <RoundItemRow avatar={props.avatar} action={props.action}>
         <Avatar rounded model="avatar" />
         {settingValue(props.title, 'content') !== '' && <Text model="title" />}
-      </ListItem>
+      </RoundItemRow>
     );
   },
 });

@@ -1,10 +1,6 @@
-import { StyleSheet } from 'react-native';
 import { defineAppComponent } from '../../../../core';
-import { ListItem } from '../../../../ui';
-import { AvatarTitleRow, avatarTitleRowOptions } from '../../parts';
-
-const styles = StyleSheet.create({ row: { flex: 1 }, texts: { marginHorizontal: 10 } });
-const LEFT = { textAlign: 'left' } as const;
+import { ContactRowContent, ListItem } from '../../../../ui';
+import { avatarTitleRowOptions } from '../../parts';
 
 // A divided row: avatar, title over subtitle, and a chevron at the end. It has no placeholder.
 export const ContactListItemComponent = defineAppComponent({
@@ -20,15 +16,7 @@ export const ContactListItemComponent = defineAppComponent({
   render: function ContactListItemComponent(settings) {
     return (
       <ListItem bottomDivider action={settings.action}>
-        <AvatarTitleRow
-          settings={settings}
-          titleLook={LEFT}
-          subtitleLook={LEFT}
-          style={styles.row}
-          textsStyle={styles.texts}
-        >
-          <ListItem.Chevron size={32} />
-        </AvatarTitleRow>
+        <ContactRowContent settings={settings} />
       </ListItem>
     );
   },

@@ -1,12 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { defineAppComponent } from '../../../../core';
-import { Image, ListItem, settingValue, Text, View } from '../../../../ui';
+import { ListItem, PictureTitlesColumn } from '../../../../ui';
 import { actionOption, textOption } from '../../lib';
 
-const styles = StyleSheet.create({
-  row: { padding: 0 },
-  column: { width: '100%', flexDirection: 'column' },
-});
+const styles = StyleSheet.create({ row: { padding: 0 } });
 
 // A picture at ratio 2 with a title and a subtitle under it, in a row without inner spacing.
 export const ImageWithTextListItemComponent = defineAppComponent({
@@ -24,24 +21,10 @@ export const ImageWithTextListItemComponent = defineAppComponent({
     image: { src: '{{item.featuredImage}}' },
     subtitle: { content: '{{item.createdAt}}' },
   },
-  render: function ImageWithTextListItemComponent({ action, image, title, subtitle }) {
+  render: function ImageWithTextListItemComponent(settings) {
     return (
-      <ListItem action={action} containerStyle={styles.row}>
-        <View style={styles.column}>
-          <Image configModel="image" src={settingValue(image, 'src')} size="fluid" aspectRatio={2} />
-          <Text
-            configModel="title"
-            content={settingValue(title, 'content')}
-            textAlign="left"
-            fontScale={1.1}
-          />
-          <Text
-            configModel="subtitle"
-            content={settingValue(subtitle, 'content')}
-            textAlign="left"
-            fontScale={0.9}
-          />
-        </View>
+      <ListItem action={settings.action} containerStyle={styles.row}>
+        <PictureTitlesColumn settings={settings} />
       </ListItem>
     );
   },

@@ -12,3 +12,4 @@ export * from './ProductCard';
 export * from './SideMenu';
 export * from './ProductList';
 export * from './ProductShareButton';
+export * from './ListItems';

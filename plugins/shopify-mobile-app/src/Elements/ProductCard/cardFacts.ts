@@ -45,6 +45,11 @@ export function cardPriceText(item: Entry, convert: MoneyConverter): string | un
   return priceText(convert(firstVariantPrice(item)));
 }
 
+/** The catalogue card's price: as `cardPriceText`, but a product without a price shows 0 in USD. */
+export function catalogueCardPriceText(item: Entry, convert: MoneyConverter): string {
+  return priceText(convert(firstVariantPrice(item)) ?? {})!;
+}
+
 /** The struck previous price: the data source's text in the shop's currency, unless turned off. */
 export function previousPriceText(item: Entry, showPreviousPrice: unknown): string | undefined {
   const text = item.formattedPreviousPrice;

@@ -1,5 +1,6 @@
 export {
   cardPriceText,
+  catalogueCardPriceText,
   cardRating,
   cardRatingText,
   firstVariantPrice,
@@ -16,3 +17,4 @@ export {
   cardSoldOutOption,
   cardTitleOption,
 } from './cardOptions';
+export { firstPictureSource } from './firstPicture';

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import type { AppComponentOption } from '../../../core';
-import { Avatar, settingValue, Text, View } from '../../../ui';
-import { actionOption, textOption } from '../lib';
+import { Avatar } from '../Avatar';
+import { settingValue } from '../settingValue';
+import { Text } from '../Text';
+import { View } from '../View';
 
 /** How the row's title and subtitle are set: a scale of the font and an alignment. */
 export interface RowTextLook {
@@ -56,11 +57,3 @@ export function AvatarTitleRow({
     </View>
   );
 }
-
-/** The builder options of an item drawn with the row: its action, avatar, title and subtitle. */
-export const avatarTitleRowOptions: AppComponentOption[] = [
-  actionOption,
-  textOption('avatar.src', 'Avatar'),
-  textOption('title.content', 'Title'),
-  textOption('subtitle.content', 'Subtitle'),
-];

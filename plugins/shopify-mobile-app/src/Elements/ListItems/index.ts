@@ -1,0 +1,1 @@
+export { textOption } from './textOption';
