@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { build } from 'vite';
 import { launch } from '../e2e/browser';
+import { alternatingRounds } from './alternatingRounds';
 import { serveFolder } from './serveFolder';
 import { formatSpread, spreadOf } from './stats';
 
@@ -33,19 +34,12 @@ async function main(): Promise<void> {
   })();
   const { page, close } = await launch();
   try {
-    const results = new Map<number, Result[]>(SIZES.map((size) => [size, []]));
-    // Alternate the sizes, and which goes first, so that a slow moment of the machine does not fall on one
-    // size alone.
-    for (let run = 0; run < RUNS + 1; run += 1) {
-      for (const size of run % 2 === 0 ? SIZES : [...SIZES].reverse()) {
-        await page.goto(`${server.url}/?blocks=${size}`);
-        const result = (await page
-          .waitForFunction(() => window.benchResult, undefined, { timeout: 30_000 })
-          .then((handle) => handle.jsonValue())) as Result;
-        // The first round warms the browser's caches and is not counted.
-        if (run > 0) results.get(size)?.push(result);
-      }
-    }
+    const results = await alternatingRounds<Result>(
+      page,
+      SIZES,
+      RUNS,
+      (size) => `${server.url}/?blocks=${size}`,
+    );
     const of = (size: number) => results.get(size) ?? [];
     const small = of(SIZES[0]);
     const large = of(SIZES[1]);

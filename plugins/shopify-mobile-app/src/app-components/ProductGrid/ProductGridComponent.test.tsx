@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { productRecord, registerPagedProducts } from '../../../../../test/productRecords';
 import { renderCommerceBlock } from '../../../../../test/renderCommerceBlock';
@@ -23,8 +23,25 @@ describe('product grid cells', () => {
   });
 });
 
+/**
+ * A property the list was last given, read from the list's instance above its drawn scroll view (the browser
+ * has no pull gesture, and jsdom lays nothing out, so the list never reaches its end by itself).
+ */
+function listProp<T>(name: string): T {
+  const node = screen.getByTestId('product-grid') as unknown as Record<string, unknown>;
+  type Fiber = { stateNode?: { props?: Record<string, unknown> } | null; return?: Fiber };
+  let fiber = node[Object.keys(node).find((k) => k.startsWith('__reactFiber$'))!] as Fiber | undefined;
+  // Class instances hold the props of the last commit, whichever copy of the tree the node points into.
+  while (fiber && !(fiber.stateNode?.props && 'numColumns' in fiber.stateNode.props)) fiber = fiber.return;
+  return fiber?.stateNode?.props?.[name] as T;
+}
+
 const titles = () => screen.queryAllByText(/^Product \d+$/).map((node) => node.textContent);
-const resolve = (kind: { resolveNext(): void }) => act(async () => void kind.resolveNext());
+// Answers the waiting load, then lets the store's update reach the screen.
+const resolve = async (kind: { resolveNext(): void }) => {
+  await act(async () => void kind.resolveNext());
+  await act(async () => new Promise((done) => setTimeout(done, 0)));
+};
 
 describe('ProductGridComponent', () => {
   it('draws a card per record in rows, with blank cells after the last', async () => {
@@ -37,6 +54,27 @@ describe('ProductGridComponent', () => {
     expect(screen.getAllByTestId('product-grid-blank')).toHaveLength(1);
     view.redraw(undefined, { dataSource: kind.reference, itemsPerRow: 4 });
     expect(screen.getAllByTestId('product-grid-blank')).toHaveLength(3);
+  });
+
+  it('loads the next page at the end while there is one, and reloads from the first on a pull', async () => {
+    const view = renderCommerceBlock(ProductGridComponent.uuid);
+    const kind = registerPagedProducts(view.store, records(25));
+    view.redraw(undefined, { dataSource: kind.reference });
+    await resolve(kind);
+    expect(titles()).toHaveLength(20);
+    expect(listProp('refreshing')).toBe(false);
+    act(() => listProp<() => void>('onEndReached')());
+    expect(listProp('refreshing')).toBe(true);
+    await resolve(kind);
+    expect(kind.pagesAsked).toEqual([1, 2]);
+    await waitFor(() => expect(listProp<unknown[]>('data')).toHaveLength(26));
+    expect(listProp('onEndReached')).toBeUndefined();
+
+    act(() => listProp<() => void>('onRefresh')());
+    expect(listProp('refreshing')).toBe(true);
+    await resolve(kind);
+    expect(kind.pagesAsked).toEqual([1, 2, 1]);
+    await waitFor(() => expect(listProp<unknown[]>('data')).toHaveLength(20));
   });
 
   it.each([
