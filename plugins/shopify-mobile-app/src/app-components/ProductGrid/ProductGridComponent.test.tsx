@@ -61,7 +61,9 @@ describe('ProductGridComponent', () => {
     const kind = registerPagedProducts(view.store, records(25));
     view.redraw(undefined, { dataSource: kind.reference });
     await resolve(kind);
-    expect(titles()).toHaveLength(20);
+    expect(listProp<unknown[]>('data')).toHaveLength(20);
+    // Only the first rows mount: a phone shows about three.
+    expect(titles()).toHaveLength(8);
     expect(listProp('refreshing')).toBe(false);
     act(() => listProp<() => void>('onEndReached')());
     expect(listProp('refreshing')).toBe(true);

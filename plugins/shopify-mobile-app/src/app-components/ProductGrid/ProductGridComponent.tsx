@@ -14,6 +14,7 @@ import { productGridCells, productGridColumns } from './productGridCells';
 export { NO_ITEMS_MESSAGE } from '../../Elements/ProductList';
 
 const NO_SETTINGS = Object.freeze({});
+const INITIAL_ROWS = 4;
 
 const styles = StyleSheet.create({ cell: { flex: 1 } });
 
@@ -72,6 +73,8 @@ export const ProductGridComponent = defineAppComponent({
         renderItem={renderItem}
         contentContainerStyle={padding}
         nestedScrollEnabled
+        // A phone shows about three rows of cards: mount those first, the rest as the page scrolls.
+        initialNumToRender={INITIAL_ROWS}
         refreshing={list.isLoading === true}
         onRefresh={onRefresh}
         onEndReached={onEndReached}

@@ -12,6 +12,7 @@ import {
 import { inactiveScale, slideAlignment, slidesPerView, sliderLayout } from './sliderLayout';
 
 const CARD_OFFSET = 16;
+const STACKED_CARD = { backgroundColor: 'white' };
 
 const styles = StyleSheet.create({
   block: { paddingVertical: 20 },
@@ -90,7 +91,12 @@ export const ProductSliderComponent = defineAppComponent({
     const preset = sliderLayout(props.layout);
     const shadow = props.shadow;
     const cardSettings = useMemo(() => ({ shadow }), [shadow]);
-    const slideStyle = useMemo(() => ({ padding: preset.slideRoom }), [preset.slideRoom]);
+    // Stacked cards lie over one another: each covers the texts of those behind it.
+    const stacked = preset.layout !== 'default';
+    const slideStyle = useMemo(
+      () => ({ padding: preset.slideRoom, ...(stacked ? STACKED_CARD : {}) }),
+      [preset.slideRoom, stacked],
+    );
     const renderItem = useCallback(
       ({ item }: { item: ProductEntry }) => (
         <ProductCardCell entry={item} settings={cardSettings} style={slideStyle} testID="product-slide" />
