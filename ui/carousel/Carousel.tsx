@@ -68,10 +68,11 @@ function stackedStyle(
   scrollX: Animated.Value,
   itemWidth: number,
   cardOffset: number,
+  inactiveScale: number,
 ) {
   const distances = [...STACK_DISTANCES].reverse();
   const inputRange = distances.map((d) => (index - d) * itemWidth);
-  const looks = distances.map((d) => stackedSlideLook(layout, d, itemWidth, cardOffset));
+  const looks = distances.map((d) => stackedSlideLook(layout, d, itemWidth, cardOffset, inactiveScale));
   const track = (pick: (look: (typeof looks)[number]) => number) =>
     scrollX.interpolate({ inputRange, outputRange: looks.map(pick), extrapolate: 'clamp' });
   return {
@@ -193,7 +194,14 @@ export function Carousel<T>({
           <Animated.View
             style={[
               slideTransform(geometry, true) as ViewStyle,
-              stackedStyle(stacked, index, scrollX, itemWidth, layoutCardOffset),
+              stackedStyle(
+                stacked,
+                index,
+                scrollX,
+                itemWidth,
+                layoutCardOffset,
+                geometry.inactiveSlideScale ?? 1,
+              ),
             ]}
           >
             {renderItem({ item, index })}

@@ -24,6 +24,15 @@ describe('stacked slide looks', () => {
       expect(look[key as keyof typeof look]).toBeCloseTo(value as number);
   });
 
+  it.each([
+    ['stack', 1, 0.94 * 0.5],
+    ['tinder', 2, 0.9 * 0.5],
+    ['tinder', -1, 0.5],
+    ['stack', 0, 1],
+  ] as const)('%s at distance %i takes the inactive scale as well', (layout, distance, scale) => {
+    expect(stackedSlideLook(layout, distance, W, OFFSET, 0.5).scale).toBeCloseTo(scale);
+  });
+
   it('moves half way between two places half way through a swipe', () => {
     const from = stackedSlideLook('stack', 1, W, OFFSET);
     const to = stackedSlideLook('stack', 0, W, OFFSET);

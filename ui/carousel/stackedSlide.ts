@@ -32,11 +32,14 @@ export function stackedSlideLook(
   distance: number,
   itemWidth: number,
   cardOffset: number,
+  inactiveScale = 1,
 ): StackedSlideLook {
   const behind = Math.max(distance, 0);
+  // Any card out of the active place is drawn at the carousel's inactive scale too, as in the plain row.
+  const outOfPlace = 1 + (inactiveScale - 1) * Math.min(Math.abs(distance), 1);
   const opacity = behind > VISIBLE_BEHIND ? Math.max(0, VISIBLE_BEHIND + 1 - behind) : 1;
   if (layout === 'stack') {
-    const scale = 1 - STACK_SHRINK * behind;
+    const scale = (1 - STACK_SHRINK * behind) * outOfPlace;
     // A shrunk card is moved back out by what shrinking took off its end, so each peeks out by the offset.
     const translateX = -behind * itemWidth + behind * cardOffset + (itemWidth * (1 - scale)) / 2;
     return { translateX, translateY: 0, scale, rotate: 0, opacity };
@@ -45,7 +48,7 @@ export function stackedSlideLook(
   return {
     translateX: -behind * itemWidth,
     translateY: behind * cardOffset,
-    scale: 1 - TINDER_SHRINK * behind,
+    scale: (1 - TINDER_SHRINK * behind) * outOfPlace,
     rotate: -TINDER_TILT * gone,
     opacity: gone > 0 ? 1 - gone : opacity,
   };
