@@ -24,14 +24,20 @@ describe('shop session', () => {
   it('starts over the demo Storefront: landing page, then the shop and localization loaded once', async () => {
     storefrontOperations.length = 0;
     const answered: number[] = [];
+    // The home's product blocks load their lists too; the session's own requests are the others.
+    const isSession = (query: string) => !/^query products\b/.test(query);
     page.on('response', (response) => {
-      if (STOREFRONT.test(response.url())) answered.push(response.status());
+      if (!STOREFRONT.test(response.url())) return;
+      const query = String((response.request().postDataJSON() as { query?: string } | null)?.query ?? '');
+      if (isSession(query)) answered.push(response.status());
     });
     await page.goto(inject('appUrl'));
     await page.locator('#splash').waitFor({ state: 'detached' });
     await expect.poll(() => page.title()).toBe('Home');
     await page.getByText('Welcome to the demo shop').waitFor();
-    await expect.poll(() => [...storefrontOperations].sort()).toEqual(['localization', 'shop']);
+    await expect
+      .poll(() => storefrontOperations.filter((name) => name !== 'products').sort())
+      .toEqual(['localization', 'shop']);
     await expect.poll(() => answered).toEqual([200, 200]);
   });
 
