@@ -10,6 +10,6 @@ export function EmptyListState({ loading }: { loading: boolean }) {
   return loading ? (
     <ActivityIndicator size="large" style={styles.spinner} testID="list-loading" />
   ) : (
-    <Text model="no-items-message" content={NO_ITEMS_MESSAGE} literal />
+    <Text model="no-items-message" content={NO_ITEMS_MESSAGE} literal px="md" py="sm" />
   );
 }
