@@ -119,3 +119,7 @@ export type {
   SetVirtualizedListItems,
   VirtualizedListItem,
 } from './renderer';
+
+// 6. Controls of the kit's own where the control kit has none.
+export { RangeSlider, type RangeSliderProps } from './RangeSlider';
+export { moveThumb, offsetOfValue, valueAtOffset } from './rangeSliderGeometry';

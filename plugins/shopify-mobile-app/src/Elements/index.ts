@@ -13,3 +13,7 @@ export * from './SideMenu';
 export * from './ProductList';
 export * from './ProductShareButton';
 export * from './ListItems';
+export * from './BottomSheet';
+export * from './ProductSort';
+export * from './ProductFilter';
+export * from './ProductSortAndFilter';

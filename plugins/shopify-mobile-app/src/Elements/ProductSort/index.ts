@@ -1,0 +1,2 @@
+export { ProductSort } from './ProductSort';
+export { BarButton } from './BarButton';

@@ -1,0 +1,1 @@
+export { ProductSortAndFilter } from './ProductSortAndFilter';
