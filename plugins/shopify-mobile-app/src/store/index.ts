@@ -13,3 +13,4 @@ export type { CommerceState } from './CommerceState';
 export * from './shopifyCart';
 export * from './checkoutOperations';
 export { useCustomerGeneration } from './useCustomerGeneration';
+export * from './getCollection';

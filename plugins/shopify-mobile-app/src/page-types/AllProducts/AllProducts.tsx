@@ -1,8 +1,17 @@
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { ProductSortAndFilter } from '../../Elements/ProductSortAndFilter';
+import { useCartNavbar } from '../useCartNavbar';
 
-/** Wraps the served ALL_PRODUCTS page; passes it through until the page type's own work lands. */
+/** The ALL_PRODUCTS page: the header's search icon, the blocks, and the floating bar with sorting. */
 export function AllProducts({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
+  useCartNavbar({ showSearch: true });
+  return (
+    <View style={{ flex: 1 }}>
+      {children}
+      <ProductSortAndFilter sort />
+    </View>
+  );
 }
 
 AllProducts.routeName = 'ALL_PRODUCTS';

@@ -1,8 +1,62 @@
-import type { ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { Scope, useAppDispatch, useParams } from '../../../../../core';
+import { getProductFilter, type FilterOption } from '../../data-sources/getProductFilter';
+import { ProductSortAndFilter } from '../../Elements/ProductSortAndFilter';
+import { buildFiltersParams, filterDefinitionList } from '../../lib/filters';
+import { getCollection, type CollectionRecord } from '../../store/getCollection';
+import { useCartNavbar } from '../useCartNavbar';
+import { useLatest } from '../useLatest';
 
-/** Wraps the served COLLECTION_DETAILS page; passes it through until the page type's own work lands. */
+type CollectionScope = CollectionRecord | { isLoading: true } | undefined;
+
+/**
+ * Wraps the served COLLECTION_DETAILS page: gives the blocks the collection (reloaded on every change of
+ * the route params) and `filters_params`, the list's filter inputs read from the route, and draws the
+ * floating sort-and-filter bar over them.
+ */
 export function CollectionDetails({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
+  const dispatch = useAppDispatch();
+  const params = useParams();
+  const [collection, setCollection] = useState<CollectionScope>({});
+  const [definitions, setDefinitions] = useState<FilterOption[]>([]);
+  const startCollection = useLatest();
+  const startFilters = useLatest();
+
+  useCartNavbar({ showSearch: true });
+
+  useEffect(() => {
+    const isLatest = startCollection();
+    setCollection({ isLoading: true });
+    void Promise.resolve(dispatch(getCollection(params) as never) as unknown).then((record) => {
+      if (isLatest()) setCollection(record as CollectionRecord | undefined);
+    });
+  }, [dispatch, params, startCollection]);
+
+  const handle =
+    collection && 'handle' in collection && typeof collection.handle === 'string' ? collection.handle : '';
+  useEffect(() => {
+    const isLatest = startFilters();
+    setDefinitions([]);
+    if (!handle) return;
+    Promise.resolve(dispatch(getProductFilter(handle) as never) as unknown).then(
+      (result) => isLatest() && setDefinitions(filterDefinitionList(result)),
+      () => undefined,
+    );
+  }, [dispatch, handle, startFilters]);
+
+  const filtersParams = useMemo(() => buildFiltersParams(definitions, params), [definitions, params]);
+
+  return (
+    <Scope name="collection" value={collection}>
+      <Scope name="filters_params" value={filtersParams}>
+        <View style={{ flex: 1 }}>
+          {children}
+          <ProductSortAndFilter sort filter />
+        </View>
+      </Scope>
+    </Scope>
+  );
 }
 
 CollectionDetails.routeName = 'COLLECTION_DETAILS';

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
+import { useCartNavbar } from '../useCartNavbar';
 
-/** Wraps the served COLLECTIONS page; passes it through until the page type's own work lands. */
+/** The COLLECTIONS page: the header's search icon over the page's blocks. */
 export function Collections({ children }: { children?: ReactNode }) {
+  useCartNavbar({ showSearch: true });
   return <>{children}</>;
 }
 

@@ -1,8 +1,33 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
+import { object, type ObjectSchema } from 'yup';
+import { Scope } from '../../../../../core';
+import { customAttributesSchema, ProductForm, useCustomAttributeValidator } from '../../Elements/ProductForm';
+import { useCartNavbar } from '../useCartNavbar';
 
-/** Wraps the served LANDING_PAGE page; passes it through until the page type's own work lands. */
+// The landing form sends nothing: its fields only validate.
+const submitNothing = () => undefined;
+
+/**
+ * The LANDING_PAGE: the header's search icon, and a form with the option-field rule service around the
+ * blocks, so product option fields placed on the landing page find both.
+ */
 export function Landingpage({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
+  useCartNavbar({ showSearch: true });
+  const [rules, validator] = useCustomAttributeValidator();
+  const schema = useMemo(
+    () =>
+      object({ customAttributes: customAttributesSchema(rules) }) as unknown as ObjectSchema<
+        Record<string, unknown>
+      >,
+    [rules],
+  );
+  return (
+    <Scope name="customAttributeValidatorService" value={validator}>
+      <ProductForm schema={schema} onSubmit={submitNothing}>
+        {children}
+      </ProductForm>
+    </Scope>
+  );
 }
 
 Landingpage.routeName = 'LANDING_PAGE';

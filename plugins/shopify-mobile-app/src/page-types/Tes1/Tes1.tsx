@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
+import { Scopes } from '../../../../../core';
 
-/** Wraps the served TES1 page; passes it through until the page type's own work lands. */
+const NO_VALUES = {};
+
+/** The TES1 page: its blocks inside a scope that adds no named value. */
 export function Tes1({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
+  return <Scopes values={NO_VALUES}>{children}</Scopes>;
 }
 
 Tes1.routeName = 'TES1';

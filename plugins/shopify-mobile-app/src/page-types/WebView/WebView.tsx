@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-/** Wraps the served WEB_VIEW page; passes it through until the page type's own work lands. */
+/** The WEB_VIEW page: its blocks as they are; the web content is the WebView block's. */
 export function WebView({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }

@@ -1,8 +1,53 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
+import { Scope, useAppSelector, useDataSource, type Collection } from '../../../../../core';
+import type { Product } from '../../lib/products';
+import type { WishlistEntry } from '../../store/Wishlist';
+import { useCartNavbar } from '../useCartNavbar';
+import { wishlistProductIds, wishlistProducts } from './wishlistProducts';
 
-/** Wraps the served WISHLIST page; passes it through until the page type's own work lands. */
+const NO_ENTRIES: WishlistEntry[] = [];
+const COLLECTION_FIELDS = [
+  'isLoading',
+  'isRefreshing',
+  'hasMore',
+  'loadMore',
+  'page',
+  'pageSize',
+  'refresh',
+  'next',
+  'previous',
+] as const;
+
+/** The WISHLIST page: the wished products, loaded by id, as the scope `products`, one entry per wish. */
 export function Wishlist({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
+  useCartNavbar({});
+  const entries = useAppSelector((state) => (state.Wishlist as WishlistEntry[] | undefined) ?? NO_ENTRIES);
+  const ids = wishlistProductIds(entries).join(',');
+  const reference = useMemo(
+    () => ({
+      type: 'shopify-products',
+      params: JSON.stringify({
+        productIds: ids ? ids.split(',') : [],
+        pageSize: 20,
+        language: '{{ shopifyContext.language }}',
+      }),
+    }),
+    [ids],
+  );
+  const loaded = useDataSource<Collection<Product>>(reference);
+  const products = useMemo(() => {
+    const list = wishlistProducts(entries, Array.isArray(loaded) ? loaded : []);
+    for (const field of COLLECTION_FIELDS)
+      (list as unknown as Record<string, unknown>)[field] = (loaded as unknown as Record<string, unknown>)?.[
+        field
+      ];
+    return list;
+  }, [entries, loaded]);
+  return (
+    <Scope name="products" value={products}>
+      {children}
+    </Scope>
+  );
 }
 
 Wishlist.routeName = 'WISHLIST';

@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+import { i18nInstance, useAppDispatch, useNavigation, useParams } from '../../../../../core';
+import { SearchBar } from '../../../../../ui';
+import { registerSearchHistory } from '../../store/shopify';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The search page's header bar: typing changes only its text; submitting or leaving it commits. */
+export function SearchHeader() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const q = textOf(useParams<{ q?: unknown }>().q);
+  const [text, setText] = useState(q);
+  useEffect(() => setText(q), [q]);
+
+  const commit = () => {
+    navigation.setParams?.({ q: text });
+    dispatch(registerSearchHistory(text));
+  };
+
+  return (
+    <SearchBar
+      {...({ platform: 'default', lightTheme: true } as object)}
+      placeholder={i18nInstance.t('SEARCH_PLACEHOLDER')}
+      autoFocus
+      returnKeyType="search"
+      searchIcon={false as never}
+      value={text}
+      onChangeText={(next: string) => setText(next)}
+      onSubmitEditing={commit}
+      onBlur={commit}
+      onClear={() => navigation.setParams?.({ q: '' })}
+      inputContainerStyle={{ backgroundColor: '#e8e8e8', padding: 0, height: 35 }}
+      containerStyle={{
+        backgroundColor: 'transparent',
+        borderTopWidth: 0,
+        borderBottomWidth: 0,
+        padding: 0,
+        flex: 1,
+      }}
+    />
+  );
+}
