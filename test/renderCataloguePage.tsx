@@ -80,5 +80,7 @@ export function renderCataloguePage(children: ReactNode, options: CataloguePageO
     /** Merges params into the route, as a link or another block would. */
     setParams: (next: Record<string, unknown>) => act(() => control.setParams?.(next)),
     params: () => control.params,
+    /** Dispatches an action to the store, as another part of the app would. */
+    dispatch: (action: unknown) => act(() => void store.dispatch(action as never)),
   };
 }

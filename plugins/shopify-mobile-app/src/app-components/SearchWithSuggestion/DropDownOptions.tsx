@@ -19,6 +19,7 @@ export function DropDownOptions({ search }: { search?: string }) {
   return (
     <FlatList
       data={items.slice(0, 20)}
+      initialNumToRender={20}
       keyExtractor={(product, index) => `${product.gid ?? product.id ?? index}`}
       renderItem={({ item: product }) => (
         <View style={styles.row}>

@@ -25,6 +25,7 @@ export function SearchHeader() {
       autoFocus
       returnKeyType="search"
       searchIcon={false as never}
+      clearIcon={{ accessibilityLabel: 'Clear search' } as never}
       value={text}
       onChangeText={(next: string) => setText(next)}
       onSubmitEditing={commit}
