@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { Scope, useAppSelector, useDataSource, type Collection } from '../../../../../core';
 import type { Product } from '../../lib/products';
 import type { WishlistEntry } from '../../store/Wishlist';
@@ -35,14 +35,21 @@ export function Wishlist({ children }: { children?: ReactNode }) {
     [ids],
   );
   const loaded = useDataSource<Collection<Product>>(reference);
+  // A changed id list is a new load: until it answers, the products loaded before stand in, so a
+  // removed product leaves at once and the others stay.
+  const lastLoaded = useRef<readonly Product[]>([]);
+  const current = Array.isArray(loaded) ? (loaded as readonly Product[]) : [];
+  const available =
+    current.length > 0 || !(loaded as { isLoading?: boolean })?.isLoading ? current : lastLoaded.current;
+  lastLoaded.current = available;
   const products = useMemo(() => {
-    const list = wishlistProducts(entries, Array.isArray(loaded) ? loaded : []);
+    const list = wishlistProducts(entries, available);
     for (const field of COLLECTION_FIELDS)
       (list as unknown as Record<string, unknown>)[field] = (loaded as unknown as Record<string, unknown>)?.[
         field
       ];
     return list;
-  }, [entries, loaded]);
+  }, [entries, loaded, available]);
   return (
     <Scope name="products" value={products}>
       {children}
