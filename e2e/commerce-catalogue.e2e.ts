@@ -65,10 +65,15 @@ describe('catalogue over the demo Storefront', () => {
     await close();
   });
 
-  it('pages the product grid to its end in the order of the sort_by parameter', async () => {
+  it('pages the product grid to its end in the order chosen in the sort sheet', async () => {
     const queries = recordProductQueries(page);
-    await page.goto(deepLink('all-products?sort_by=price-ascending'));
+    await page.goto(deepLink('all-products'));
     await expect.poll(() => page.title()).toBe('All products');
+    // Every visit starts from the shop's own order; count from the order the shopper picks.
+    await shown(page, 'Classic Tee').waitFor();
+    await shown(page, 'Sort').click();
+    queries.splice(0, queries.length);
+    await page.getByText('Price, low to high', { exact: true }).filter({ visible: true }).click();
     await shown(page, 'Greeting card').waitFor();
     await shown(page, '$2.50').waitFor();
     expect(queries).toHaveLength(1);
