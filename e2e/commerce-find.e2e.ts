@@ -69,6 +69,8 @@ describe('finding products on the demo shop', () => {
     await shown(page, 'Leather Wallet').waitFor();
     await shown(page, 'Denim Cap').waitFor();
     expect(queries.at(-1)).toMatch(/sortKey: PRICE,? reverse: true/);
+    // The choices live in the route's params, which the address shows.
+    expect(decodeURIComponent(page.url())).toMatch(/\?sort_by=price-descending&filter\.p\.vendor=Acme$/);
 
     // Ticks made and then dismissed are gone when the sheet opens again.
     const asked = queries.length;
