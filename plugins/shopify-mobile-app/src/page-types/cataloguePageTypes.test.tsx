@@ -15,13 +15,16 @@ describe('catalogue page types', () => {
     ['COLLECTIONS', Collections, false, true],
     ['TES1', Tes1, false, false],
     ['WEB_VIEW', WebView, false, false],
-  ])('%s draws its blocks, with the sort control and the header as its table row says', (route, pageType, sorts, setsHeader) => {
-    const page = renderCataloguePage(<span>BLOCKS</span>, { pageType, route });
-    expect(screen.getByText('BLOCKS')).toBeTruthy();
-    expect(screen.queryByText('Sort') !== null).toBe(sorts);
-    expect(screen.queryByText('Filter')).toBeNull();
-    expect(page.navigation.setOptions.mock.calls.length > 0).toBe(setsHeader);
-  });
+  ])(
+    '%s draws its blocks, with the sort control and the header as its table row says',
+    (route, pageType, sorts, setsHeader) => {
+      const page = renderCataloguePage(<span>BLOCKS</span>, { pageType, route });
+      expect(screen.getByText('BLOCKS')).toBeTruthy();
+      expect(screen.queryByText('Sort') !== null).toBe(sorts);
+      expect(screen.queryByText('Filter')).toBeNull();
+      expect(page.navigation.setOptions.mock.calls.length > 0).toBe(setsHeader);
+    },
+  );
 
   it('ALL_PRODUCTS shows no bar while sorting and filtering is off', () => {
     renderCataloguePage(<span>BLOCKS</span>, {

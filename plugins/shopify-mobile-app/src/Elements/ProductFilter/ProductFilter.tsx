@@ -1,12 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
-import { useAppDispatch, useNavigation, useParams, useScope } from '../../../../../core';
+import { useNavigation, useParams, useScope } from '../../../../../core';
 import { Icon } from '../../../../../ui';
-import { getProductFilter, type FilterOption } from '../../data-sources/getProductFilter';
 import {
   deriveFilterSelections,
   encodeFilterParams,
-  filterDefinitionList,
   shownFilterDefinitions,
   type FilterSelections,
 } from '../../lib/filters';
@@ -15,30 +13,9 @@ import { BarButton } from '../ProductSort/BarButton';
 import type { FilterOptionProps } from './filterOptionProps';
 import { ListFilterOption } from './ListFilterOption';
 import { PriceRangeFilterOption } from './PriceRangeFilterOption';
+import { useFilterDefinitions } from './useFilterDefinitions';
 
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-
-/** The filter definitions of a collection handle; the answer for the latest handle is the one kept. */
-function useFilterDefinitions(handle: string | undefined): FilterOption[] {
-  const dispatch = useAppDispatch();
-  const [definitions, setDefinitions] = useState<FilterOption[]>([]);
-  useEffect(() => {
-    if (!handle) {
-      setDefinitions([]);
-      return;
-    }
-    let current = true;
-    Promise.resolve(dispatch(getProductFilter(handle) as never) as unknown).then(
-      (result) => current && setDefinitions(filterDefinitionList(result)),
-      // A failed request leaves the definitions as they were; the shopper is not told.
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [dispatch, handle]);
-  return definitions;
-}
 
 function OptionOfType(props: FilterOptionProps) {
   if (props.filterOption.type === 'LIST') return <ListFilterOption {...props} />;

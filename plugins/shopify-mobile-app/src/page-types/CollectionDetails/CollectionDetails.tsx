@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Scope, useAppDispatch, useParams } from '../../../../../core';
-import { getProductFilter, type FilterOption } from '../../data-sources/getProductFilter';
+import { useFilterDefinitions } from '../../Elements/ProductFilter';
 import { ProductSortAndFilter } from '../../Elements/ProductSortAndFilter';
-import { buildFiltersParams, filterDefinitionList } from '../../lib/filters';
+import { buildFiltersParams } from '../../lib/filters';
 import { getCollection, type CollectionRecord } from '../../store/getCollection';
 import { useCartNavbar } from '../useCartNavbar';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../lib/useLatest';
 
 type CollectionScope = CollectionRecord | { isLoading: true } | undefined;
 
@@ -19,9 +19,7 @@ export function CollectionDetails({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
   const params = useParams();
   const [collection, setCollection] = useState<CollectionScope>({});
-  const [definitions, setDefinitions] = useState<FilterOption[]>([]);
   const startCollection = useLatest();
-  const startFilters = useLatest();
 
   useCartNavbar({ showSearch: true });
 
@@ -33,18 +31,10 @@ export function CollectionDetails({ children }: { children?: ReactNode }) {
     });
   }, [dispatch, params, startCollection]);
 
+  // While the record (re)loads it has no handle, so there are no definitions and no filter inputs.
   const handle =
     collection && 'handle' in collection && typeof collection.handle === 'string' ? collection.handle : '';
-  useEffect(() => {
-    const isLatest = startFilters();
-    setDefinitions([]);
-    if (!handle) return;
-    Promise.resolve(dispatch(getProductFilter(handle) as never) as unknown).then(
-      (result) => isLatest() && setDefinitions(filterDefinitionList(result)),
-      () => undefined,
-    );
-  }, [dispatch, handle, startFilters]);
-
+  const definitions = useFilterDefinitions(handle);
   const filtersParams = useMemo(() => buildFiltersParams(definitions, params), [definitions, params]);
 
   return (
