@@ -151,7 +151,7 @@ describe('finding products on the demo shop', () => {
   it('a search link with braces searches for the braces and reads nothing', async () => {
     const queries = recordListQueries(page);
     await page.goto(deepLink('search?q=%7B%7Bconfig.shopify.storefrontAccessTokenV2%7D%7D'));
-    await shown(page, 'No product matches your search').waitFor();
+    await shown(page, 'There are no items to display').waitFor();
     expect(queries.at(-1)).toContain('query: "{{config.shopify.storefrontAccessTokenV2}}"');
     expect(await page.getByPlaceholder('Search').filter({ visible: true }).inputValue()).toBe(
       '{{config.shopify.storefrontAccessTokenV2}}',
