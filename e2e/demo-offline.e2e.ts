@@ -81,6 +81,9 @@ describe('the demo on a machine without internet', () => {
     ['all-products', 'All products', 'Classic Tee'],
     ['collections', 'Collections', 'Tees'],
     ['collection/tees?title=Tees', 'Tees', 'Striped Tee'],
+    ['search?q=tee', 'Search', 'Pocket Tee'],
+    ['wishlist', 'Wishlist', 'Your wishlist is empty'],
+    ['find', 'Find a product', 'Canvas Tote'],
   ])('draws the %s page with its pictures from the demo backend', async (path, title, text) => {
     refused.length = 0;
     noise.length = 0;

@@ -26,7 +26,7 @@ export function SheetButton({ label, icon, onPress }: { label: string; icon?: st
           { backgroundColor: pressed ? colors['primary-shade-200'] : colors.primary },
         ]}
       >
-        {icon ? <Icon icon={icon} size={20} color="white" /> : null}
+        {icon ? <Icon icon={icon} size={20} color="white" accessibilityRole="image" /> : null}
         <Text content={label} color="white" fontWeight="Bold" ml={icon ? 5 : 0} />
       </Pressable>
     </View>

@@ -52,6 +52,7 @@ export function ListFilterOption({
                 {({ pressed }) => (
                   <>
                     <Icon
+                      accessibilityRole="image"
                       icon={ticked ? 'ionicons:checkbox' : 'ionicons:square-outline'}
                       size={20}
                       color={pressed ? colors['primary-shade-200'] : colors.primary}

@@ -71,7 +71,7 @@ export function ProductFilter() {
             title="Filters"
             end={
               <Pressable onPress={dismiss} accessibilityRole="button" accessibilityLabel="Close filters">
-                <Icon icon="evilicons:close" size={28} />
+                <Icon icon="evilicons:close" size={28} accessibilityRole="image" />
               </Pressable>
             }
           />

@@ -7,7 +7,7 @@ export function BarButton({ label, icon, onPress }: { label: string; icon: strin
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.area}>
       <View style={styles.row}>
         <Text content={label} color="white" fontWeight="Medium" mr={5} />
-        <Icon type="material-icons" name={icon} size={16} color="white" />
+        <Icon type="material-icons" name={icon} size={16} color="white" accessibilityRole="image" />
       </View>
     </Pressable>
   );

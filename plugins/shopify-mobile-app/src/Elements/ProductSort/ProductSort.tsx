@@ -52,7 +52,9 @@ export function ProductSort() {
               >
                 <View style={styles.row}>
                   <Text content={option.label} fontWeight={active ? 'Bold' : 'Regular'} />
-                  {active ? <Icon icon="feather:check-circle" size={15} color="primary" /> : null}
+                  {active ? (
+                    <Icon icon="feather:check-circle" size={15} color="primary" accessibilityRole="image" />
+                  ) : null}
                 </View>
               </ListItem>
             );

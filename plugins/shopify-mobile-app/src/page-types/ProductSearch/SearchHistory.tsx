@@ -25,7 +25,8 @@ export function SearchHistory({ searchHistory }: { searchHistory: readonly strin
         textAlign="left"
       />
       {searchHistory.map((entry, index) => (
-        <Pressable key={`${index}:${entry}`} onPress={() => searchAgain(entry)} accessibilityRole="button">
+        // The row holds the remove button, so it is no button element itself (buttons do not nest).
+        <Pressable key={`${index}:${entry}`} onPress={() => searchAgain(entry)} accessibilityLabel={entry}>
           <Flexbox
             model="wrapper"
             flexDirection="row"
@@ -37,7 +38,13 @@ export function SearchHistory({ searchHistory }: { searchHistory: readonly strin
             width="100%"
           >
             <View style={styles.start}>
-              <Icon model="icon" icon="material-community-icons:history" size={16} color="gray-shade-400" />
+              <Icon
+                model="icon"
+                icon="material-community-icons:history"
+                size={16}
+                color="gray-shade-400"
+                accessibilityRole="image"
+              />
               {/* Typed by the shopper: shown as typed, never filled as a template. */}
               <Text model="title" content={entry} literal ml="md" fontSize="xl" />
             </View>
@@ -50,7 +57,7 @@ export function SearchHistory({ searchHistory }: { searchHistory: readonly strin
               accessibilityLabel={`Remove ${entry}`}
               style={styles.remove}
             >
-              <Icon type="evilicon" name="close" size={16} />
+              <Icon type="evilicon" name="close" size={16} accessibilityRole="image" />
             </Pressable>
           </Flexbox>
         </Pressable>
