@@ -159,6 +159,36 @@ describe('shopify-products over the demo Storefront', () => {
     expect(stored(params).items.map((p: any) => p.id)).toEqual(['3', '1', '2']);
   });
 
+  it('pages given ids by the ids themselves, in their order, each product once', async () => {
+    const { fake, first, more, stored } = setup();
+    const ids = [
+      '27',
+      '3',
+      '26',
+      '3',
+      '25',
+      '24',
+      '23',
+      '22',
+      '21',
+      '20',
+      '19',
+      '18',
+      '17',
+      '16',
+      '12',
+      '11',
+    ];
+    const params = { productIds: [...ids, '10', '9', '8', '7', '6', '5', '1'], pageSize: 20 };
+    await first(params);
+    expect(stored(params)).toMatchObject({ page: 1, hasMore: true });
+    await more(params);
+    expect(fake.last().query).toContain('query: "(id:5) OR (id:1)"');
+    expect(fake.last().query).not.toContain('after:');
+    expect(stored(params).items.map((p: any) => p.id)).toEqual([...new Set(params.productIds)]);
+    expect(stored(params)).toMatchObject({ page: 2, hasMore: false });
+  });
+
   it.each([
     ['an empty id list', { productIds: [] }],
     ['only ids that are not digits', { productIds: ['x', '1.5'] }],

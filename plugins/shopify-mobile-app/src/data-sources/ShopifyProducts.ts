@@ -95,12 +95,16 @@ async function loadProducts(
   if (!client) return { items: [] };
 
   const pageSize = loadPageSize(options, params);
-  const { page, after } = pageToLoad(options, state);
+  const { page, after: lastCursor } = pageToLoad(options, state);
+  // Given ids page by the ids themselves: the stored items are in the ids' order, not the
+  // Storefront's, so the last stored cursor would skip or repeat products on the next page.
+  const pageIds = ids ? [...new Set(ids)].slice((page - 1) * pageSize, page * pageSize) : undefined;
+  const after = ids ? undefined : lastCursor;
   const operationName = inContextOperationName('products', params.language);
   const working: Working = {
     pageSize,
     after,
-    search: ids ? ids.map((id) => `(id:${id})`).join(' OR ') : textParam(params.search),
+    search: pageIds ? pageIds.map((id) => `(id:${id})`).join(' OR ') : textParam(params.search),
     sortBy: params.sortBy,
     filters: decodeFilters(params.filters),
   };
@@ -136,7 +140,10 @@ async function loadProducts(
     hasNextPage = connection.pageInfo?.hasNextPage;
   }
   let items: Product[] = sanitizeProducts(edges);
-  if (ids) items = orderBy(items, ids, (item) => item.id);
+  if (pageIds) {
+    items = orderBy(items, pageIds, (item) => item.id);
+    hasNextPage = page * pageSize < new Set(ids).size;
+  }
   return pagedResult(items, page, pageSize, hasNextPage);
 }
 

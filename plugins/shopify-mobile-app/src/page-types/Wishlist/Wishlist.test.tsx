@@ -71,6 +71,17 @@ describe('Wishlist page and rows', () => {
     expect(products!.hasMore).toBe(false);
   });
 
+  it('loads 20 wished products at first and the rest as the list pages on', async () => {
+    const ids = [27, 26, 25, 24, 23, 22, 21, 20, 19, 18, 17, 16, 12, 11, 10, 9, 8, 7, 6, 5, 4, 1];
+    const page = await open(ids.map((id) => [id, '0']));
+    expect(products).toHaveLength(20);
+    expect(products!.hasMore).toBe(true);
+    await act(async () => void (await products!.loadMore!()));
+    await page.settle();
+    expect(products!.map((p) => Number(p.id))).toEqual(ids);
+    expect(products!.hasMore).toBe(false);
+  });
+
   it('shows chips, converted prices with the struck previous price, and the sold-out state', async () => {
     const page = await open(
       [
