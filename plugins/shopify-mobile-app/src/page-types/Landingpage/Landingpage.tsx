@@ -3,16 +3,18 @@ import { object, type ObjectSchema } from 'yup';
 import { Scope } from '../../../../../core';
 import { customAttributesSchema, ProductForm, useCustomAttributeValidator } from '../../Elements/ProductForm';
 import { useCartNavbar } from '../useCartNavbar';
+import { useLogoNavbar } from '../useLogoNavbar';
 
 // The landing form sends nothing: its fields only validate.
 const submitNothing = () => undefined;
 
 /**
- * The LANDING_PAGE: the header's search icon, and a form with the option-field rule service around the
+ * The LANDING_PAGE: the header's search icon and the logo or shop name as its title, and a form with the option-field rule service around the
  * blocks, so product option fields placed on the landing page find both.
  */
 export function Landingpage({ children }: { children?: ReactNode }) {
   useCartNavbar({ showSearch: true });
+  useLogoNavbar();
   const [rules, validator] = useCustomAttributeValidator();
   const schema = useMemo(
     () =>

@@ -20,7 +20,7 @@ const COLLECTION_FIELDS = [
 
 /** The WISHLIST page: the wished products, loaded by id, as the scope `products`, one entry per wish. */
 export function Wishlist({ children }: { children?: ReactNode }) {
-  useCartNavbar({});
+  useCartNavbar();
   const entries = useAppSelector((state) => (state.Wishlist as WishlistEntry[] | undefined) ?? NO_ENTRIES);
   const ids = wishlistProductIds(entries).join(',');
   const reference = useMemo(
