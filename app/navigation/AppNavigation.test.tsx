@@ -27,6 +27,7 @@ import { createMemoryPushMessaging, getPushMessaging, installPushMessaging } fro
 import { createMemorySplash, getSplash, installSplash, type MemorySplash } from '../../platform/splash';
 import { makeStore, type TestStore } from '../../test/makeStore';
 import type { FakeTransport } from '../../test/fakeTransport';
+import { configLoadGate } from '../root/configLoadGate';
 import { AppNavigation } from './AppNavigation';
 
 const encode = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text)));
@@ -126,6 +127,19 @@ describe('AppNavigation', () => {
     await waitFor(() => expect(splash.hidden).toBe(1));
     expect(shell.splashHidden).toBe(1);
     expect(views).toEqual([['screen_view', 'LANDING_PAGE']]);
+  });
+
+  it('holds the screens and the splash while the start-up configuration load is on its way', async () => {
+    const { store } = mount();
+    const gate = configLoadGate(store);
+    act(() => gate.hold());
+    await loadPages(store, shop);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText('Welcome home')).toBeNull();
+    expect(splash.hidden).toBe(0);
+    act(() => gate.release());
+    expect(await screen.findByText('Welcome home')).toBeTruthy();
+    await waitFor(() => expect(splash.hidden).toBe(1));
   });
 
   it('navigates on a remote-action link and tracks one screen view per change of route', async () => {

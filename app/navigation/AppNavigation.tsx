@@ -5,10 +5,19 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore, type ComponentType } from 'react';
 import { Platform, StatusBar } from 'react-native';
-import { analytics, selectPages, useAppSelector, useConfig, useTemplate, useTheme } from '../../core';
+import {
+  analytics,
+  selectPages,
+  useAppSelector,
+  useAppStore,
+  useConfig,
+  useTemplate,
+  useTheme,
+} from '../../core';
 import { getPageComponentById } from '../../ui';
+import { configLoadGate } from '../root/configLoadGate';
 import { createLinkHub } from './createLinkHub';
 import { buildNavigationTheme, resolveHeaderColors } from './headerColors';
 import { hideSplash, SPLASH_DELAY } from './hideSplash';
@@ -36,7 +45,9 @@ const noInitialURL = () => null;
 export function AppNavigation({ getScreenComponent = getPageComponentById }: AppNavigationProps) {
   const pages = useAppSelector(selectPages);
   const records = useMemo(() => buildScreenRecords(pages, IN_BROWSER), [pages]);
-  const hasScreens = records.length > 0;
+  const gate = configLoadGate(useAppStore());
+  const configPending = useSyncExternalStore(gate.subscribe, gate.isHeld);
+  const hasScreens = records.length > 0 && !configPending;
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   const fill = useTemplate();
   const theme = useTheme();

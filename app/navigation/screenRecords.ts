@@ -62,9 +62,9 @@ export function initialRouteName(records: readonly ScreenRecord[]): string | und
 
 // The navigation parses every configured path on each link and each change of route, and fails
 // as a whole on one it cannot parse ("sale?x", "a:b") or on a pattern claimed by two screens.
-function parsesAlone(name: string, path: string): boolean {
+function parses(screens: Record<string, string>): boolean {
   try {
-    getStateFromPath(path, { screens: { [name]: path } });
+    getStateFromPath('', { screens });
     return true;
   } catch {
     return false;
@@ -80,13 +80,18 @@ const patternOf = (path: string) => path.split('/').filter(Boolean).join('/');
  * path cannot break every link (or, in a browser, every change of route).
  */
 export function linkingScreens(records: readonly ScreenRecord[]): Record<string, string> {
-  const claimed = new Set<string>();
-  const entries: Array<[string, string]> = [];
-  for (const { name, path } of records) {
-    const pattern = patternOf(path);
-    if (claimed.has(pattern) || !parsesAlone(name, path)) continue;
-    claimed.add(pattern);
-    entries.push([name, path]);
-  }
-  return Object.fromEntries(entries);
+  const screens = (keep: (name: string, path: string) => boolean) => {
+    const claimed = new Set<string>();
+    const entries: Array<[string, string]> = [];
+    for (const { name, path } of records) {
+      const pattern = patternOf(path);
+      if (claimed.has(pattern) || !keep(name, path)) continue;
+      claimed.add(pattern);
+      entries.push([name, path]);
+    }
+    return Object.fromEntries(entries);
+  };
+  // The usual case, every path parsing, takes one check of the whole set; path by path only when it fails.
+  const all = screens(() => true);
+  return parses(all) ? all : screens((name, path) => parses({ [name]: path }));
 }

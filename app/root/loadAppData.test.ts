@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createMemoryStorage } from '../../platform';
 import { createMemoryAlert, getAlert, installAlert } from '../../platform/alert';
 import { createFakeTransport, type FakeAnswer } from '../../test/fakeTransport';
@@ -50,6 +50,23 @@ describe('loadAppData', () => {
     );
     await menus.release(list([]));
     await done;
+  });
+
+  it('reports the configuration load ended while the other loads are still on their way', async () => {
+    const transport = createFakeTransport().on(/./, list([]));
+    const pages = transport.hold(new RegExp(`^${BASE}page`));
+    const store = createStoreWithPlugins([], {
+      storage: createMemoryStorage(),
+      apiBaseUrl: BASE,
+      rest: { transport, getUserToken: async () => null },
+    });
+    let settled = 0;
+    const done = loadAppData(store.dispatch, store.getState, { onConfigSettled: () => (settled += 1) });
+    await vi.waitFor(() => expect(settled).toBe(1));
+    expect(store.getState().pages.records.data).toEqual([]);
+    await pages.release(list([{ id: 'p1', platform: 'APP', routeName: 'LANDING_PAGE' }]));
+    await done;
+    expect(settled).toBe(1);
   });
 
   it('asks for menus, every page in one page, collection definitions and configuration at once', async () => {

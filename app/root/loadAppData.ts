@@ -49,15 +49,26 @@ const hasAppPage = (getState: GetState) => {
 
 const showStartError = (reason: string) => getAlert().alert('Error', `${START_ERROR_MESSAGE}\n${reason}`);
 
+export interface LoadAppDataOptions {
+  /** Called once the configuration load has ended, answered or not, before the others may have. */
+  onConfigSettled?: () => void;
+}
+
 /** The start-up loading: menus, every page, collection definitions and configuration, in parallel. */
-export async function loadAppData(dispatch: Dispatch, getState: GetState): Promise<void> {
+export async function loadAppData(
+  dispatch: Dispatch,
+  getState: GetState,
+  { onConfigSettled }: LoadAppDataOptions = {},
+): Promise<void> {
   try {
-    const results = (await Promise.all([
+    const loads: unknown[] = [
       dispatch(menusCollection.all()),
       dispatch(pagesCollection.all({ pageSize: Number.MAX_SAFE_INTEGER })),
       dispatch(collectionsCollection.all()),
       dispatch(getAllConfig()),
-    ])) as Array<LoadResult | undefined>;
+    ];
+    if (onConfigSettled) void Promise.resolve(loads[3]).then(onConfigSettled, onConfigSettled);
+    const results = (await Promise.all(loads)) as Array<LoadResult | undefined>;
     // Without a page there is no screen to take the splash away: say so rather than wait for ever.
     if (!results[1]?.success && !hasAppPage(getState)) showStartError(pagesLoadFailure(results[1]));
     const definitions = results[2]?.success ? results[2].response?.data : undefined;
