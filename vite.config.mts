@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { defineConfig } from 'vite';
 import { readBuildSettings } from './build-settings.mjs';
+import { componentStaticsPlugin } from './web/componentStaticsPlugin.mjs';
 import { rneuiIconLookupPlugin } from './web/rneuiIconLookupPlugin.mjs';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
@@ -37,7 +38,7 @@ const webExtensions = [
 export default defineConfig({
   root: abs('web'),
   publicDir: false,
-  plugins: [rneuiIconLookupPlugin()],
+  plugins: [rneuiIconLookupPlugin(), componentStaticsPlugin()],
   envPrefix: 'VITE_',
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

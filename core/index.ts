@@ -320,7 +320,15 @@ export type {
 export * from './theme';
 export type { PluginRecord, SliceReducer, StoreInitScript, PageTypeComponent, PreviewEntry } from './plugins';
 // The typed definition of app components and their builder options.
-export { defineAppComponent } from './app-components';
+export {
+  defineAppComponent,
+  isLazyAppComponent,
+  lazyAppComponent,
+  lazyComponentFrom,
+  lazyPageType,
+  preloadLazyAppComponents,
+} from './app-components';
+export type { PageTypeStatics } from './app-components';
 export type {
   AppComponent,
   AppComponentCategory,
@@ -331,6 +339,7 @@ export type {
   AppComponentStaticFields,
   ArrayOption,
   ComponentOption,
+  LazyAppComponent,
   PlainOption,
   ProviderComponent,
   SelectOption,

@@ -41,6 +41,12 @@ beforeAll(async () => {
   await iconGlyphSets.loadAll();
 });
 
+// Likewise the code of the components that load on demand: tests draw them at once.
+beforeAll(async () => {
+  const { preloadLazyAppComponents } = await import('../core/app-components');
+  await preloadLazyAppComponents();
+});
+
 afterEach(() => {
   cleanup();
 });

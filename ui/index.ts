@@ -109,6 +109,7 @@ export {
   getPageComponentById,
   RenderBlocks,
   usePageListHeight,
+  usePageCodeReady,
 } from './renderer';
 export type {
   Block,

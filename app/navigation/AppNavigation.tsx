@@ -16,7 +16,7 @@ import {
   useTemplate,
   useTheme,
 } from '../../core';
-import { getPageComponentById } from '../../ui';
+import { getPageComponentById, usePageCodeReady } from '../../ui';
 import { configLoadGate } from '../root/configLoadGate';
 import { createLinkHub } from './createLinkHub';
 import { buildNavigationTheme, resolveHeaderColors } from './headerColors';
@@ -47,7 +47,13 @@ export function AppNavigation({ getScreenComponent = getPageComponentById }: App
   const records = useMemo(() => buildScreenRecords(pages, IN_BROWSER), [pages]);
   const gate = configLoadGate(useAppStore());
   const configPending = useSyncExternalStore(gate.subscribe, gate.isHeld);
-  const hasScreens = records.length > 0 && !configPending;
+  // The first screen is drawn whole: the code of its on-demand blocks loads behind the splash.
+  const firstPage = useMemo(() => {
+    const first = records.find((record) => record.name === initialRouteName(records));
+    return first && pages?.find((page) => page?.id === first.pageId);
+  }, [records, pages]);
+  const firstPageReady = usePageCodeReady(firstPage);
+  const hasScreens = records.length > 0 && !configPending && firstPageReady;
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   const fill = useTemplate();
   const theme = useTheme();
@@ -76,6 +82,14 @@ export function AppNavigation({ getScreenComponent = getPageComponentById }: App
   );
 
   const screens = useMemo(() => linkingScreens(records), [records]);
+  // Filled once per change of the pages or the scope, not at every drawing of the navigator.
+  const titles = useMemo(
+    () =>
+      records.map((record) => ({
+        title: record.title === undefined ? undefined : String(fill(record.title)),
+      })),
+    [records, fill],
+  );
   const linking = useMemo<LinkingOptions<ParamListBase>>(
     () => ({
       prefixes: [...LINK_PREFIXES],
@@ -116,12 +130,12 @@ export function AppNavigation({ getScreenComponent = getPageComponentById }: App
           onStateChange={trackCurrentRoute}
         >
           <Stack.Navigator initialRouteName={initialRouteName(records)} screenOptions={screenOptions}>
-            {records.map((record) => (
+            {records.map((record, index) => (
               <Stack.Screen
                 key={record.key}
                 name={record.name}
                 component={getScreenComponent(record.pageId)}
-                options={{ title: record.title === undefined ? undefined : String(fill(record.title)) }}
+                options={titles[index]}
               />
             ))}
           </Stack.Navigator>

@@ -1,3 +1,12 @@
+export {
+  isLazyAppComponent,
+  lazyAppComponent,
+  lazyComponentFrom,
+  lazyPageType,
+  preloadLazyAppComponents,
+} from './lazyAppComponent';
+export type { PageTypeStatics } from './lazyAppComponent';
+export type { LazyAppComponent } from './lazyAppComponent';
 export { defineAppComponent } from './defineAppComponent';
 export type {
   AppComponent,

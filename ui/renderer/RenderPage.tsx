@@ -18,6 +18,7 @@ import { matchingPageTypes } from './pageParts';
 import { RenderBlocks } from './RenderBlocks';
 import { RenderPageFooter } from './RenderPageFooter';
 import { RenderPageHeader } from './RenderPageHeader';
+import { usePageCodeReady } from './usePageCodeReady';
 import type { PageDataSourceEntry, PageRecord } from './types';
 
 // A served list entry that can be read as a record; anything else in the list is skipped.
@@ -31,7 +32,9 @@ export interface RenderPageProps {
 /** The content of one screen: the served page with that id, or nothing once the page has left the store. */
 export function RenderPage({ id }: RenderPageProps) {
   const page = useAppSelector((state) => selectPage(state, id));
-  if (!page) return null;
+  // Drawn whole once the code of its on-demand blocks is in, not block by block.
+  const ready = usePageCodeReady(page);
+  if (!page || !ready) return null;
   return <PageContent page={page} />;
 }
 

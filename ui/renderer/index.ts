@@ -18,6 +18,8 @@ export { ScrollViewRefContext } from './ScrollViewRefContext';
 export { PageListHeightContext, usePageListHeight } from './PageListHeightContext';
 export type { ScrollTarget } from './ScrollViewRefContext';
 export { mergeComponentData } from './mergeComponentData';
+export { codeLoaded, lazyComponentsIn, preloadCode } from './pageCode';
+export { usePageCodeReady } from './usePageCodeReady';
 export type {
   Block,
   ComponentData,

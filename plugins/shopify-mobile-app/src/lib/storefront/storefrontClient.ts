@@ -2,8 +2,14 @@ import { getHttpTransport, type HttpTransport } from '../../../../../platform/ht
 import type { BuildSelection, StorefrontDocument } from './buildDocument';
 import { enumValue, variable, type EnumMarker, type OperationName, type VariableMarker } from './markers';
 
-// The builder, its schema tables and the printer load with the first document, not with the app's start.
-const loadBuilder = () => import('./buildDocument');
+// The builder, its schema tables and the printer load with the first client, not with the app's start.
+let builder: Promise<typeof import('./buildDocument')> | undefined;
+const loadBuilder = () =>
+  (builder ??= import('./buildDocument').catch((error: unknown) => {
+    // Tried again with the next document.
+    builder = undefined;
+    throw error;
+  }));
 
 export const STOREFRONT_API_VERSION = '2023-07';
 
@@ -67,6 +73,8 @@ export function createStorefrontClient(options: StorefrontClientOptions): Storef
       `Not a shop domain: ${JSON.stringify(options.domain)}. Give a host such as "shop.example.com".`,
     );
   const transport = options.transport ?? getHttpTransport();
+  // The shop session's first documents follow at once: their builder is on its way meanwhile.
+  loadBuilder().catch(() => undefined);
   const headers = {
     'X-Shopify-Storefront-Access-Token': options.storefrontAccessToken,
     'Accept-Language': options.language ?? 'NE',
