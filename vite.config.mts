@@ -77,6 +77,9 @@ export default defineConfig({
               name: 'react-web',
               test: /[\\/]node_modules[\\/](react|react-dom|scheduler|react-native-web)[\\/]/,
             },
+            // Everything else the start needs in one script too: left to itself, the bundler cuts what the
+            // start shares with the on-demand code into dozens of small files, each one more request.
+            { name: 'start', tags: ['$initial'] },
           ],
         },
       },

@@ -23,13 +23,20 @@ const STOREFRONT_REQUESTS = /\/api\/2023-07\/graphql$/;
 interface Variant {
   name: string;
   viteRoot?: string;
+  /** Another checkout of the repository to build the app from (its own node_modules beside it). */
+  repo?: string;
   env?: Record<string, string>;
 }
 
+// BENCH_BEFORE names a checkout of an earlier state: its app, without the splash delay, joins the rounds.
+const BEFORE = process.env.BENCH_BEFORE ? path.resolve(process.env.BENCH_BEFORE) : undefined;
 const VARIANTS: readonly Variant[] = [
   { name: 'bare stack', viteRoot: path.join(root, 'bench/bare') },
   { name: 'app', env: {} },
   { name: 'app without splash delay', env: { APP_SPLASH_DELAY_MS: '0' } },
+  ...(BEFORE
+    ? [{ name: 'earlier app without splash delay', repo: BEFORE, env: { APP_SPLASH_DELAY_MS: '0' } }]
+    : []),
 ];
 
 interface Visit {
@@ -51,12 +58,13 @@ interface Visit {
 // Built by Vite's own command line: under a transpiling loader, Vite's stringified runtime helpers would carry
 // the loader's helper calls into the bundle. Hidden source maps feed the per-package breakdown.
 function buildInto(outDir: string, variant: Variant, origin: string) {
-  const vite = path.join(root, 'node_modules/vite/bin/vite.js');
+  const repo = variant.repo ?? root;
+  const vite = path.join(repo, 'node_modules/vite/bin/vite.js');
   const args = [vite, 'build', ...(variant.viteRoot ? [variant.viteRoot] : [])];
-  args.push('--config', path.join(root, 'vite.config.mts'), '--mode', 'production', '--logLevel', 'error');
+  args.push('--config', path.join(repo, 'vite.config.mts'), '--mode', 'production', '--logLevel', 'error');
   args.push('--outDir', outDir, '--emptyOutDir', '--sourcemap', 'hidden');
   execFileSync(process.execPath, args, {
-    cwd: root,
+    cwd: repo,
     env: { ...process.env, NODE_ENV: 'production', APP_DEMO_ORIGIN: origin, ...variant.env },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
@@ -152,6 +160,7 @@ async function main(): Promise<void> {
     }
 
     const [bare, app, appNoDelay] = sites as [(typeof sites)[0], (typeof sites)[0], (typeof sites)[0]];
+    const before = sites[3];
     const shown = (site: typeof bare) => spreadOf(site.visits.map((v) => v.shownMs));
     const floor = shown(bare).median;
     console.log(
@@ -178,7 +187,8 @@ async function main(): Promise<void> {
       spreadOf(site.visits.map((v, i) => v.shownMs / (bare.visits[i]?.shownMs ?? NaN)));
     console.log(
       `  per-round ratio to the bare stack: app ${formatSpread(ratios(app), 'x')}; without splash delay ` +
-        `${formatSpread(ratios(appNoDelay), 'x')} (budget 1.3x without the delay)`,
+        `${formatSpread(ratios(appNoDelay), 'x')} (budget 1.3x without the delay)` +
+        (before ? `; earlier app without splash delay ${formatSpread(ratios(before), 'x')}` : ''),
     );
 
     const lastScripts = (site: typeof bare) => scriptFiles(site.dir, site.visits.at(-1)?.scripts ?? []);
@@ -191,6 +201,13 @@ async function main(): Promise<void> {
       `  app: ${kB(appSize.raw)}, ${kB(appSize.gzip)} gzip, ${(appSize.gzip / bareSize.gzip).toFixed(2)}x the ` +
         `bare stack (budget 1.5x), in ${appFiles.length} files: ${appFiles.map((f) => path.basename(f)).join(', ')}`,
     );
+    if (before) {
+      const beforeSize = sizeOf(lastScripts(before));
+      console.log(
+        `  earlier app: ${kB(beforeSize.raw)}, ${kB(beforeSize.gzip)} gzip, ` +
+          `${(beforeSize.gzip / bareSize.gzip).toFixed(2)}x the bare stack`,
+      );
+    }
     const all = sizeOf(listScripts(appNoDelay.dir));
     console.log(`  all of the app's production JS: ${kB(all.raw)}, ${kB(all.gzip)} gzip`);
     console.log(`  the app's start-up scripts by package (gzip of each package's minified bytes):`);
