@@ -110,6 +110,8 @@ export {
   RenderBlocks,
   usePageListHeight,
   usePageCodeReady,
+  pageCodeOf,
+  preloadCode,
 } from './renderer';
 export type {
   Block,

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   analytics,
+  lazyAppComponent,
   pagesCollection,
   registerComponent,
   remoteAction,
@@ -139,6 +140,27 @@ describe('AppNavigation', () => {
     expect(splash.hidden).toBe(0);
     act(() => gate.release());
     expect(await screen.findByText('Welcome home')).toBeTruthy();
+    await waitFor(() => expect(splash.hidden).toBe(1));
+  });
+
+  it("keeps the splash until the code of the first screen's on-demand blocks is in", async () => {
+    let arrive!: () => void;
+    const LazyText = lazyAppComponent(
+      Object.assign(() => null, { uuid: 'lazy-text' }) as unknown as typeof TextBlock,
+      () => new Promise((resolve) => (arrive = () => resolve(TextBlock))),
+    );
+    const { store } = mount();
+    store.dispatch(registerComponent(LazyText));
+    await loadPages(store, [
+      {
+        ...page(1, 'LANDING_PAGE', 'Welcome home'),
+        blocks: [{ uuid: 'b1', type: 'lazy-text', data: { text: 'Drawn late' } }],
+      },
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(splash.hidden).toBe(0);
+    await act(async () => arrive());
+    expect(await screen.findByText('Drawn late')).toBeTruthy();
     await waitFor(() => expect(splash.hidden).toBe(1));
   });
 

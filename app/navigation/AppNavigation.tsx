@@ -24,7 +24,7 @@ import { hideSplash, SPLASH_DELAY } from './hideSplash';
 import { LINK_PREFIXES } from './linkPrefixes';
 import { onNavigationReady } from './onNavigationReady';
 import { RemoteActionHandeller } from './RemoteActionHandeller';
-import { buildScreenRecords, initialRouteName, linkingScreens } from './screenRecords';
+import { buildScreenRecords, firstScreenPage, initialRouteName, linkingScreens } from './screenRecords';
 
 const Stack = createStackNavigator();
 
@@ -48,10 +48,7 @@ export function AppNavigation({ getScreenComponent = getPageComponentById }: App
   const gate = configLoadGate(useAppStore());
   const configPending = useSyncExternalStore(gate.subscribe, gate.isHeld);
   // The first screen is drawn whole: the code of its on-demand blocks loads behind the splash.
-  const firstPage = useMemo(() => {
-    const first = records.find((record) => record.name === initialRouteName(records));
-    return first && pages?.find((page) => page?.id === first.pageId);
-  }, [records, pages]);
+  const firstPage = useMemo(() => firstScreenPage(pages, records), [records, pages]);
   const firstPageReady = usePageCodeReady(firstPage);
   const hasScreens = records.length > 0 && !configPending && firstPageReady;
   const navigationRef = useNavigationContainerRef<ParamListBase>();

@@ -10,6 +10,7 @@ export { runRemoteAction } from './runRemoteAction';
 export { LINK_PREFIXES, parseLinkPrefixes, readLinkPrefixes } from './linkPrefixes';
 export {
   buildScreenRecords,
+  firstScreenPage,
   initialRouteName,
   linkingScreens,
   pagePath,

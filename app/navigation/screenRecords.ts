@@ -60,6 +60,16 @@ export function initialRouteName(records: readonly ScreenRecord[]): string | und
   return records.some((record) => record.name === LANDING_ROUTE) ? LANDING_ROUTE : records[0]?.name;
 }
 
+/** The page the stack opens on, if any. */
+export function firstScreenPage(
+  pages: readonly PageRecord[] | undefined,
+  records: readonly ScreenRecord[],
+): PageRecord | undefined {
+  const name = initialRouteName(records);
+  const first = records.find((record) => record.name === name);
+  return first && pages?.find((page) => page?.id === first.pageId);
+}
+
 // The navigation parses every configured path on each link and each change of route, and fails
 // as a whole on one it cannot parse ("sale?x", "a:b") or on a pattern claimed by two screens.
 function parses(screens: Record<string, string>): boolean {

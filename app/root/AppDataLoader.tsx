@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
-import { useAppStore } from '../../core';
+import { selectPages, selectPageTypes, selectRegistry, useAppStore, type AppStore } from '../../core';
+import { pageCodeOf, preloadCode } from '../../ui';
+import { buildScreenRecords, firstScreenPage } from '../navigation/screenRecords';
 import { configLoadGate } from './configLoadGate';
 import { loadAppData } from './loadAppData';
 
@@ -12,7 +14,16 @@ export function AppDataLoader(): null {
     gate.hold();
     void loadAppData(store.dispatch, store.getState as Parameters<typeof loadAppData>[1], {
       onConfigSettled: gate.release,
+      onPagesSettled: () => preloadFirstScreen(store),
     }).finally(gate.release);
   }, [store]);
   return null;
+}
+
+// The code of the first screen's blocks starts loading the moment the pages are in, not a drawing later.
+function preloadFirstScreen(store: AppStore): void {
+  const state = store.getState();
+  const pages = selectPages(state);
+  const page = firstScreenPage(pages, buildScreenRecords(pages, false));
+  void preloadCode(pageCodeOf(page, selectRegistry(state), selectPageTypes(state)));
 }

@@ -52,22 +52,27 @@ describe('loadAppData', () => {
     await done;
   });
 
-  it('reports the configuration load ended while the other loads are still on their way', async () => {
-    const transport = createFakeTransport().on(/./, list([]));
-    const pages = transport.hold(new RegExp(`^${BASE}page`));
-    const store = createStoreWithPlugins([], {
-      storage: createMemoryStorage(),
-      apiBaseUrl: BASE,
-      rest: { transport, getUserToken: async () => null },
-    });
-    let settled = 0;
-    const done = loadAppData(store.dispatch, store.getState, { onConfigSettled: () => (settled += 1) });
-    await vi.waitFor(() => expect(settled).toBe(1));
-    expect(store.getState().pages.records.data).toEqual([]);
-    await pages.release(list([{ id: 'p1', platform: 'APP', routeName: 'LANDING_PAGE' }]));
-    await done;
-    expect(settled).toBe(1);
-  });
+  it.each([
+    ['configuration', 'onConfigSettled', 'page'],
+    ['pages', 'onPagesSettled', 'config'],
+  ] as const)(
+    'reports the %s load ended while another load is still on its way',
+    async (_load, report, held) => {
+      const transport = createFakeTransport().on(/./, list([]));
+      const other = transport.hold(new RegExp(`^${BASE}${held}`));
+      const store = createStoreWithPlugins([], {
+        storage: createMemoryStorage(),
+        apiBaseUrl: BASE,
+        rest: { transport, getUserToken: async () => null },
+      });
+      let settled = 0;
+      const done = loadAppData(store.dispatch, store.getState, { [report]: () => (settled += 1) });
+      await vi.waitFor(() => expect(settled).toBe(1));
+      await other.release(held === 'page' ? list([]) : { body: {} });
+      await done;
+      expect(settled).toBe(1);
+    },
+  );
 
   it('asks for menus, every page in one page, collection definitions and configuration at once', async () => {
     const { store, sent } = await start({

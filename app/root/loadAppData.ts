@@ -52,13 +52,15 @@ const showStartError = (reason: string) => getAlert().alert('Error', `${START_ER
 export interface LoadAppDataOptions {
   /** Called once the configuration load has ended, answered or not, before the others may have. */
   onConfigSettled?: () => void;
+  /** Likewise for the pages load. */
+  onPagesSettled?: () => void;
 }
 
 /** The start-up loading: menus, every page, collection definitions and configuration, in parallel. */
 export async function loadAppData(
   dispatch: Dispatch,
   getState: GetState,
-  { onConfigSettled }: LoadAppDataOptions = {},
+  { onConfigSettled, onPagesSettled }: LoadAppDataOptions = {},
 ): Promise<void> {
   try {
     const loads: unknown[] = [
@@ -67,6 +69,7 @@ export async function loadAppData(
       dispatch(collectionsCollection.all()),
       dispatch(getAllConfig()),
     ];
+    if (onPagesSettled) void Promise.resolve(loads[1]).then(onPagesSettled, onPagesSettled);
     if (onConfigSettled) void Promise.resolve(loads[3]).then(onConfigSettled, onConfigSettled);
     const results = (await Promise.all(loads)) as Array<LoadResult | undefined>;
     // Without a page there is no screen to take the splash away: say so rather than wait for ever.

@@ -1,5 +1,7 @@
 import { isLazyAppComponent, type LazyAppComponent } from '../../core';
 import { lookupComponent } from './lookupComponent';
+import { matchingPageTypes } from './pageParts';
+import type { PageRecord } from './types';
 
 /**
  * The on-demand components a served value draws: every text in it (at any depth) that names one, and in
@@ -35,4 +37,15 @@ export function preloadCode(components: readonly LazyAppComponent[]): Promise<vo
     () => undefined,
     () => undefined,
   );
+}
+
+/** The on-demand code a page draws: its blocks', their defaults' and its page types'. */
+export function pageCodeOf(
+  page: PageRecord | undefined,
+  registry: unknown,
+  pageTypes: unknown,
+): LazyAppComponent[] {
+  if (!page) return [];
+  const wrappers = matchingPageTypes(pageTypes, page.routeName).filter(isLazyAppComponent);
+  return [...lazyComponentsIn(page, registry), ...wrappers];
 }

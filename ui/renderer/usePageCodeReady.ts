@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { isLazyAppComponent, selectPageTypes, selectRegistry, useAppSelector } from '../../core';
-import { codeLoaded, lazyComponentsIn, preloadCode } from './pageCode';
-import { matchingPageTypes } from './pageParts';
+import { selectPageTypes, selectRegistry, useAppSelector } from '../../core';
+import { codeLoaded, pageCodeOf, preloadCode } from './pageCode';
 import type { PageRecord } from './types';
 
 /**
@@ -13,8 +12,7 @@ export function usePageCodeReady(page: PageRecord | undefined): boolean {
   const registry = useAppSelector(selectRegistry);
   const pageTypes = useAppSelector(selectPageTypes);
   const components = useMemo(() => {
-    const wrappers = page ? matchingPageTypes(pageTypes, page.routeName).filter(isLazyAppComponent) : [];
-    const found = [...lazyComponentsIn(page, registry), ...wrappers];
+    const found = pageCodeOf(page, registry, pageTypes);
     // Started while rendering: the code is on its way before this commits.
     if (!codeLoaded(found)) void preloadCode(found);
     return found;
