@@ -2,7 +2,8 @@ import { getHttpTransport, type HttpTransport } from '../../../../../platform/ht
 import type { BuildSelection, StorefrontDocument } from './buildDocument';
 import { enumValue, variable, type EnumMarker, type OperationName, type VariableMarker } from './markers';
 
-// The builder, its schema tables and the printer load with the first client, not with the app's start.
+// The builder, its schema tables and the printer come in a script of their own, asked for as the app starts:
+// the shop session's first documents, sent as soon as the configuration names the shop, find it in.
 let builder: Promise<typeof import('./buildDocument')> | undefined;
 const loadBuilder = () =>
   (builder ??= import('./buildDocument').catch((error: unknown) => {
@@ -10,6 +11,8 @@ const loadBuilder = () =>
     builder = undefined;
     throw error;
   }));
+
+loadBuilder().catch(() => undefined);
 
 export const STOREFRONT_API_VERSION = '2023-07';
 
@@ -73,8 +76,6 @@ export function createStorefrontClient(options: StorefrontClientOptions): Storef
       `Not a shop domain: ${JSON.stringify(options.domain)}. Give a host such as "shop.example.com".`,
     );
   const transport = options.transport ?? getHttpTransport();
-  // The shop session's first documents follow at once: their builder is on its way meanwhile.
-  loadBuilder().catch(() => undefined);
   const headers = {
     'X-Shopify-Storefront-Access-Token': options.storefrontAccessToken,
     'Accept-Language': options.language ?? 'NE',
