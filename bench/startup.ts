@@ -25,6 +25,8 @@ interface Variant {
   viteRoot?: string;
   /** Another checkout of the repository to build the app from (its own node_modules beside it). */
   repo?: string;
+  /** A build configuration other than the app's. */
+  config?: string;
   env?: Record<string, string>;
 }
 
@@ -38,6 +40,14 @@ const VARIANTS: readonly Variant[] = [
     ? [{ name: 'earlier app without splash delay', repo: BEFORE, env: { APP_SPLASH_DELAY_MS: '0' } }]
     : []),
 ];
+// BENCH_WITHOUT_SHOP sizes (and times) the app built without the shopping plugin too.
+const WITHOUT_SHOP: Variant | undefined = process.env.BENCH_WITHOUT_SHOP
+  ? {
+      name: 'app without the shopping plugin, no splash delay',
+      config: path.join(root, 'bench/withoutShop/vite.config.mts'),
+      env: { APP_SPLASH_DELAY_MS: '0' },
+    }
+  : undefined;
 
 interface Visit {
   /** The first block's text is on the page and the splash element is gone. */
@@ -61,7 +71,8 @@ function buildInto(outDir: string, variant: Variant, origin: string) {
   const repo = variant.repo ?? root;
   const vite = path.join(repo, 'node_modules/vite/bin/vite.js');
   const args = [vite, 'build', ...(variant.viteRoot ? [variant.viteRoot] : [])];
-  args.push('--config', path.join(repo, 'vite.config.mts'), '--mode', 'production', '--logLevel', 'error');
+  args.push('--config', variant.config ?? path.join(repo, 'vite.config.mts'));
+  args.push('--mode', 'production', '--logLevel', 'error');
   args.push('--outDir', outDir, '--emptyOutDir', '--sourcemap', 'hidden');
   execFileSync(process.execPath, args, {
     cwd: repo,
@@ -141,7 +152,7 @@ function sizeOf(files: readonly string[]): { raw: number; gzip: number } {
 async function main(): Promise<void> {
   // One demo backend per build, each serving its build and the API from one origin, as the app is served.
   const sites = await Promise.all(
-    VARIANTS.map(async (variant) => {
+    [...VARIANTS, ...(WITHOUT_SHOP ? [WITHOUT_SHOP] : [])].map(async (variant) => {
       const dir = mkdtempSync(path.join(os.tmpdir(), 'bench-startup-'));
       const { app } = await createDemoServer({ staticDir: dir });
       const origin = (await app.listen({ host: '127.0.0.1', port: 0 })).replace('localhost', '127.0.0.1');
@@ -160,7 +171,8 @@ async function main(): Promise<void> {
     }
 
     const [bare, app, appNoDelay] = sites as [(typeof sites)[0], (typeof sites)[0], (typeof sites)[0]];
-    const before = sites[3];
+    const before = sites.find((site) => site.variant.repo);
+    const withoutShop = sites.find((site) => site.variant === WITHOUT_SHOP);
     const shown = (site: typeof bare) => spreadOf(site.visits.map((v) => v.shownMs));
     const floor = shown(bare).median;
     console.log(
@@ -201,11 +213,14 @@ async function main(): Promise<void> {
       `  app: ${kB(appSize.raw)}, ${kB(appSize.gzip)} gzip, ${(appSize.gzip / bareSize.gzip).toFixed(2)}x the ` +
         `bare stack (budget 1.5x), in ${appFiles.length} files: ${appFiles.map((f) => path.basename(f)).join(', ')}`,
     );
-    if (before) {
-      const beforeSize = sizeOf(lastScripts(before));
+    for (const [label, site] of [
+      ['earlier app', before],
+      ['app without the shopping plugin', withoutShop],
+    ] as const) {
+      if (!site) continue;
+      const size = sizeOf(lastScripts(site));
       console.log(
-        `  earlier app: ${kB(beforeSize.raw)}, ${kB(beforeSize.gzip)} gzip, ` +
-          `${(beforeSize.gzip / bareSize.gzip).toFixed(2)}x the bare stack`,
+        `  ${label}: ${kB(size.raw)}, ${kB(size.gzip)} gzip, ${(size.gzip / bareSize.gzip).toFixed(2)}x the bare stack`,
       );
     }
     const all = sizeOf(listScripts(appNoDelay.dir));
