@@ -5,7 +5,15 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore, type ComponentType } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 import { Platform, StatusBar } from 'react-native';
 import {
   analytics,
@@ -59,8 +67,14 @@ export function AppNavigation({ getScreenComponent = getPageComponentById }: App
   const hub = useMemo(() => createLinkHub(), []);
   useEffect(() => hub.start(), [hub]);
 
-  useEffect(() => {
+  // Counted from the commit of the first screen. Without a delay the splash leaves in that commit, before
+  // the browser paints and before whatever work is queued behind it.
+  useLayoutEffect(() => {
     if (!hasScreens) return undefined;
+    if (SPLASH_DELAY <= 0) {
+      hideSplash();
+      return undefined;
+    }
     const timer = setTimeout(hideSplash, SPLASH_DELAY);
     return () => clearTimeout(timer);
   }, [hasScreens]);
