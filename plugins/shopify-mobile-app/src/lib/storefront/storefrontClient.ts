@@ -2,8 +2,9 @@ import { getHttpTransport, type HttpTransport } from '../../../../../platform/ht
 import type { BuildSelection, StorefrontDocument } from './buildDocument';
 import { enumValue, variable, type EnumMarker, type OperationName, type VariableMarker } from './markers';
 
-// The builder, its schema tables and the printer come in a script of their own, asked for as the app starts:
-// the shop session's first documents, sent as soon as the configuration names the shop, find it in.
+// The builder, its schema tables and the printer come in a script of their own, asked for with the first
+// client. Asked for as the app starts, it and the shop session's answers landed before the first screen's
+// drawing and held it back.
 let builder: Promise<typeof import('./buildDocument')> | undefined;
 const loadBuilder = () =>
   (builder ??= import('./buildDocument').catch((error: unknown) => {
@@ -11,8 +12,6 @@ const loadBuilder = () =>
     builder = undefined;
     throw error;
   }));
-
-loadBuilder().catch(() => undefined);
 
 export const STOREFRONT_API_VERSION = '2023-07';
 
@@ -76,6 +75,8 @@ export function createStorefrontClient(options: StorefrontClientOptions): Storef
       `Not a shop domain: ${JSON.stringify(options.domain)}. Give a host such as "shop.example.com".`,
     );
   const transport = options.transport ?? getHttpTransport();
+  // The shop session's first documents follow at once.
+  loadBuilder().catch(() => undefined);
   const headers = {
     'X-Shopify-Storefront-Access-Token': options.storefrontAccessToken,
     'Accept-Language': options.language ?? 'NE',
