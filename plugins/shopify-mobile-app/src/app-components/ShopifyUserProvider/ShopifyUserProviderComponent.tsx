@@ -61,8 +61,12 @@ function ShopifyUserSession({ children }: { children?: ReactNode }) {
     before.onClose?.();
   }, [hide]);
 
-  // The login screens load once the app is up, so the modal opens without waiting for them.
-  useEffect(() => void loadAuthentication(), []);
+  // The login screens load once the first screen has settled, so the modal opens without waiting
+  // for them and their code does not compete with the first screen's.
+  useEffect(() => {
+    const timer = setTimeout(() => void loadAuthentication(), LOGIN_PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   // 1. Fetch the customer whenever a token is held.
   useEffect(() => {
@@ -144,6 +148,8 @@ function ShopifyUserSession({ children }: { children?: ReactNode }) {
   );
 }
 
+/** How long after mount the login screens start loading. */
+const LOGIN_PREFETCH_DELAY_MS = 2000;
 export const ShopifyUserProviderComponent = defineAppComponent({
   uuid: 'b8adbf74-da03-45e6-8d6e-398f110bbbe2',
   type: 'provider',
