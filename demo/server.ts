@@ -7,6 +7,7 @@ import { forexRoutes, loadForexRates, type ForexRates } from './forex';
 import { servedConfig } from './servedConfig';
 import { readDemoSettings } from './settings';
 import { createStorefrontState, storefrontRoutes, type StorefrontState } from './storefront';
+import { loadReviews, reviewsRoutes, type ReviewsState } from './reviews';
 import { readStatic } from './staticFiles';
 import {
   createDemoUpdateBundles,
@@ -34,6 +35,7 @@ export interface DemoState {
   pushTracking: Array<{ id: string; event: string }>;
   storefront: StorefrontState;
   forex: ForexRates;
+  reviews: ReviewsState;
 }
 
 /** The demo backend: the builder REST API under /api/, state in memory, seeded from the fixtures. */
@@ -51,6 +53,7 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
       accessToken: options.storefrontAccessToken ?? readDemoSettings().storefrontAccessToken,
     }),
     forex: loadForexRates(),
+    reviews: loadReviews(),
   };
   const app = Fastify({ logger: false });
 
@@ -122,6 +125,7 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
 
   storefrontRoutes(app, state);
   forexRoutes(app, state);
+  reviewsRoutes(app, state);
   customerBackendRoutes(app, state);
 
   if (options.updates) {

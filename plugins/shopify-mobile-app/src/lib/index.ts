@@ -14,3 +14,4 @@ export * from './checkout';
 export * from './variants';
 export { addedToCartNotification, addToCartFailureNotification } from './cartNotifications';
 export * from './orders';
+export * from './reviews';

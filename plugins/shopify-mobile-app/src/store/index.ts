@@ -14,3 +14,4 @@ export * from './shopifyCart';
 export * from './checkoutOperations';
 export { useCustomerGeneration } from './useCustomerGeneration';
 export * from './getCollection';
+export * from './reviewOperations';
