@@ -17,3 +17,4 @@ export * from './BottomSheet';
 export * from './ProductSort';
 export * from './ProductFilter';
 export * from './ProductSortAndFilter';
+export * from './Reviews';
