@@ -50,6 +50,8 @@ export type {
   StackedSlideLook,
 } from './carousel';
 export { decideWebNavigation, isWebPage, type WebNavigationPolicy } from './web';
+export { NativeHtml, type NativeHtmlProps } from './NativeHtml';
+export { flattenDeepElements, type TreeNode } from './flattenDeepElements';
 
 // 2. Every other control of the control kit; its text, image, icon, button, avatar and list row stay
 // behind the names above and are reached through `controlKit`.

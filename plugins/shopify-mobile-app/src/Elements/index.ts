@@ -18,3 +18,4 @@ export * from './ProductSort';
 export * from './ProductFilter';
 export * from './ProductSortAndFilter';
 export * from './Reviews';
+export * from './ImageViewer';

@@ -9,3 +9,6 @@ export {
 export type { ChoosableVariant, OptionSelection } from './variantChoice';
 export { imageAspectRatio, imageIndexOf } from './imageAspectRatio';
 export { variantPrices } from './variantPrices';
+export { addonTotal } from './addonTotal';
+export { variantRows } from './variantRows';
+export type { ProductOptionRecord, VariantButtonOption, VariantRow } from './variantRows';

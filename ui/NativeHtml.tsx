@@ -1,0 +1,75 @@
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHTML, {
+  isDomElement,
+  type Node,
+  type RenderHTMLProps,
+  type RenderersProps,
+} from 'react-native-render-html';
+import { useNavigator } from '../core';
+import { flattenDeepElements } from './flattenDeepElements';
+import { decideWebNavigation, isWebPage } from './web';
+
+export interface NativeHtmlProps {
+  html: string;
+  /** The width the content lays out in; the window's width when absent. */
+  contentWidth?: number;
+  /** Inline style properties to leave out, in camel case ("maxWidth"). */
+  ignoredStyles?: string[];
+  /** Elements nested deeper than this are unwrapped: their contents stay, their tags go. */
+  maxDepth?: number;
+  /** Lists laid out right to left in right-to-left texts. */
+  rightToLeftLists?: boolean;
+}
+
+// Scripts and embedded documents are dropped whole: their text is not content, and nothing here runs.
+const IGNORED_TAGS = ['script', 'noscript', 'style', 'iframe', 'object', 'embed', 'template'];
+
+// Pictures load only from web pages: data, file and app addresses (and relative ones) are left out.
+const ignoreDomNode = (node: Node) =>
+  isDomElement(node) && node.name === 'img' && !isWebPage(node.attribs.src);
+
+/**
+ * Served HTML drawn as native views and texts. The text never reaches the browser's own parser, so no
+ * script or handler in it runs; links open only web pages, calls, mails and texts.
+ */
+export function NativeHtml({
+  html,
+  contentWidth,
+  ignoredStyles,
+  maxDepth,
+  rightToLeftLists,
+}: NativeHtmlProps) {
+  const window = useWindowDimensions();
+  const navigator = useNavigator();
+  const source = useMemo(() => ({ html }), [html]);
+  const renderersProps = useMemo<Partial<RenderersProps>>(() => {
+    const openURL = (url: string) => navigator.openURL(url);
+    return {
+      a: {
+        onPress: (_event, href) => {
+          if (decideWebNavigation(href, { openURL })) void openURL(href);
+        },
+      },
+      ...(rightToLeftLists ? { ul: { enableExperimentalRtl: true } } : {}),
+    };
+  }, [navigator, rightToLeftLists]);
+  const domVisitors = useMemo(
+    () =>
+      maxDepth === undefined
+        ? undefined
+        : { onDocument: (root: never) => flattenDeepElements(root, maxDepth) },
+    [maxDepth],
+  );
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={contentWidth ?? window.width}
+      renderersProps={renderersProps}
+      ignoreDomNode={ignoreDomNode}
+      ignoredDomTags={IGNORED_TAGS}
+      {...(ignoredStyles ? { ignoredStyles: ignoredStyles as RenderHTMLProps['ignoredStyles'] } : {})}
+      {...(domVisitors ? { domVisitors } : {})}
+    />
+  );
+}
