@@ -15,7 +15,8 @@ function recordStorefront(page: Page) {
   return sent;
 }
 
-const pill = (page: Page, value: string) => page.getByRole('button', { name: value, exact: true });
+// The variations block's pill: it comes before the all-variations block's rows on the demo page.
+const pill = (page: Page, value: string) => page.getByRole('button', { name: value, exact: true }).first();
 const variantParam = (page: Page) => new URL(page.url()).searchParams.get('variant');
 const currentDot = (page: Page) =>
   page.evaluate(() =>
@@ -101,7 +102,7 @@ describe('product page over the demo Storefront', () => {
     await page.goto(deepLink('all-products'));
     await page.getByText('Canvas Tote').first().click();
     // The first colour is sold out, so the page opens on the second.
-    await page.getByText('Natural', { exact: true }).waitFor();
+    await page.getByText('Natural', { exact: true }).first().waitFor();
     await expect.poll(() => variantParam(page)).toBe('110');
     await expect.poll(() => pill(page, 'Natural').getAttribute('aria-disabled')).toBe('true');
   });
