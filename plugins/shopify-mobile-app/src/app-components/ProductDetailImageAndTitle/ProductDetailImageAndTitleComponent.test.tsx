@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it } from 'vitest';
+import { renderCommerceBlock } from '../../../../../test/renderCommerceBlock';
 import { renderProductPage } from '../../../../../test/renderProductPage';
 import { formatCurrency } from '../../lib/formatCurrency';
 import { addToWishlist } from '../../store/Wishlist';
@@ -43,6 +44,16 @@ describe('ProductDetailImageAndTitleComponent', () => {
       { productId: 'gid://shopify/Product/1', variantId: '101' },
     ]);
     expect(heart().getAttribute('aria-label')).toBe('Remove from wishlist');
+  });
+
+  it('adds nothing to the wishlist for a product without variants', () => {
+    const block = renderCommerceBlock(ProductDetailImageAndTitleComponent.uuid, {
+      scope: {
+        product: { gid: 'gid://shopify/Product/9', id: '9', title: 'Bare', variants: [], images: [] },
+      },
+    });
+    fireEvent.click(heart());
+    expect(block.store.getState().Wishlist).toEqual([]);
   });
 
   it('removes every entry of a product wished with another variant', async () => {
