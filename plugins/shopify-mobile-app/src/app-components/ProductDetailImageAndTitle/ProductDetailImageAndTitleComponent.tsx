@@ -9,7 +9,7 @@ import { useForex } from '../../lib/useForex';
 import { imageAspectRatio, imageIndexOf, variantOfParam, variantPrices } from '../../lib/variants';
 import type { ProductScopeValue } from '../../page-types/ProductDetails/useProductRecord';
 import { addToWishlist, removeFromWishlist, type WishlistEntry } from '../../store/Wishlist';
-import { Stickers } from './StickersSlot';
+import { Stickers } from '../../Elements/Stickers';
 
 interface Slide {
   id?: string | null;
@@ -111,7 +111,7 @@ function ImageAndTitle({ product, slides }: { product: ProductScopeValue; slides
                   dataModel="image"
                   resizeMode="cover"
                 >
-                  <Stickers product={product} fontScale={0.9} textPadding={5} />
+                  <Stickers product={product as Record<string, unknown>} fontScale={0.9} textPadding={5} />
                 </Image>
               </Actionable>
             </View>
