@@ -21,17 +21,18 @@ function recordMutations(page: Page) {
   return sent;
 }
 
-/** Scrolls the review list to its end until no placeholder row is left. */
-async function scrollReviewsToEnd(page: Page) {
-  for (let round = 0; round < 20; round += 1) {
+/** Scrolls the review list to its end until the given text shows and no placeholder row is left. */
+async function scrollReviewsUntil(page: Page, text: string) {
+  const target = reviewList(page).getByText(text, { exact: false });
+  for (let round = 0; round < 60; round += 1) {
     await reviewList(page).evaluate((list) => {
       const scroller = [list, ...list.querySelectorAll<HTMLElement>('*')].find(
         (el) => el.scrollHeight > el.clientHeight + 1,
       );
       if (scroller) scroller.scrollTop = scroller.scrollHeight;
     });
-    await page.waitForTimeout(150);
-    if ((await page.getByTestId('review-skeleton').count()) === 0) break;
+    await page.waitForTimeout(200);
+    if ((await target.count()) > 0 && (await page.getByTestId('review-skeleton').count()) === 0) return;
   }
 }
 
@@ -109,7 +110,7 @@ describe('product blocks and reviews over the demo shop', () => {
     await reviewList(page).waitFor();
     await reviewList(page).getByText('Review 1 of the classic tee: soft and true to size.').waitFor();
     await screenshot(page, 'commerce-product-blocks-reviews-open');
-    await scrollReviewsToEnd(page);
+    await scrollReviewsUntil(page, 'Review 25 of the classic tee');
     await reviewList(page).getByText('Review 25 of the classic tee', { exact: false }).waitFor();
     await reviewList(page).getByText('{{shopifyUser.email}}').waitFor();
     expect(await page.getByTestId('review-skeleton').count()).toBe(0);

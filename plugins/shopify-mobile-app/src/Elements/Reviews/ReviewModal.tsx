@@ -1,5 +1,11 @@
-import { useCallback, useContext } from 'react';
-import { ActivityIndicator, FlatList, Modal } from 'react-native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Modal,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { Flexbox, Icon, SafeAreaView, Text, View } from '../../../../../ui';
 import {
   ProductReviewContext,
@@ -35,10 +41,28 @@ export function ReviewModal({
   const more = hasMorePages(reviewData);
   const loading = Boolean(reviewData?.isLoading);
   const currentPage = reviewData?.current_page;
+  // The page last asked for, until its load ends: two end events before the load shows ask once.
+  const asked = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (!loading) asked.current = undefined;
+  }, [loading]);
   const onEndReached = useCallback(() => {
-    if (more && !loading && productId && typeof currentPage === 'number')
-      setDataForNextPage?.({ id: productId, page: currentPage + 1 });
+    if (!more || loading || !productId || typeof currentPage !== 'number') return;
+    const next = currentPage + 1;
+    if (asked.current === next) return;
+    asked.current = next;
+    setDataForNextPage?.({ id: productId, page: next });
   }, [more, loading, currentPage, productId, setDataForNextPage]);
+  // The list reports its end once per content length; a scroll that stays near the end asks again
+  // once the page in flight has arrived.
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const left = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      if (left <= layoutMeasurement.height * 0.5) onEndReached();
+    },
+    [onEndReached],
+  );
   const close = () => setOpenReviewsModal(false);
   const list = reviews ?? [];
 
@@ -63,6 +87,8 @@ export function ReviewModal({
           ItemSeparatorComponent={Separator}
           onEndReachedThreshold={0.5}
           onEndReached={onEndReached}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
           testID="review-list"
           ListEmptyComponent={
             loading ? (

@@ -8,6 +8,7 @@ import { useProductForm, type ProductFormApi } from '../../Elements/ProductForm'
 import type { AddonProductVariantsService } from '../../page-types/ProductDetails/ProductDetails';
 import { productVariantsLoaded } from '../../store/addonProductVariants';
 import { ProductDetailAddToCartFooterComponent } from '../ProductDetailAddToCartFooter';
+import { ProductDetailVariationsComponent } from '../ProductDetailVariations';
 import { ProductDetailAllVariationsComponent } from './ProductDetailAllVariationsComponent';
 
 let restore: (() => void) | undefined;
@@ -18,7 +19,13 @@ let form: ProductFormApi;
 let addons: AddonProductVariantsService;
 
 /** Plays the page list: draws the rows the block hands it, below the block. */
-function PageList({ withBlock = true }: { withBlock?: boolean }) {
+function PageList({
+  withBlock = true,
+  withVariations = false,
+}: {
+  withBlock?: boolean;
+  withVariations?: boolean;
+}) {
   const [rows, setRows] = useState<readonly VirtualizedListItem[] | null | undefined>([]);
   const [setter] = useState(() => (items?: readonly VirtualizedListItem[] | null) => {
     published.push(items);
@@ -28,6 +35,7 @@ function PageList({ withBlock = true }: { withBlock?: boolean }) {
   addons = useScope('addonProductVariantsService') as AddonProductVariantsService;
   return (
     <>
+      {withVariations ? <ProductDetailVariationsComponent /> : null}
       {withBlock ? <ProductDetailAllVariationsComponent setVirtualizedListItems={setter} /> : null}
       {(rows ?? []).map((row) => (
         <div key={row.key} data-testid={`row-${row.key}`}>
@@ -39,9 +47,12 @@ function PageList({ withBlock = true }: { withBlock?: boolean }) {
   );
 }
 
-async function open(params: Record<string, unknown>, withBlock = true) {
+async function open(params: Record<string, unknown>, withBlock = true, withVariations = false) {
   published = [];
-  const page = await renderProductPage(<PageList withBlock={withBlock} />, { params, withCheckout: true });
+  const page = await renderProductPage(<PageList withBlock={withBlock} withVariations={withVariations} />, {
+    params,
+    withCheckout: true,
+  });
   restore = page.restore;
   await page.settle();
   return page;
@@ -87,8 +98,19 @@ describe('all-variations block with the add-to-cart footer', () => {
     // Another block changes the param: the form follows.
     page.setParams({ variant: '104' });
     await page.settle();
-    expect(form.values.variantId).toBe('104');
+    expect([page.params().variant, form.values.variantId]).toEqual(['104', '104']);
     expect(chosen()).toEqual(['L', 'Red']);
+  });
+
+  it('follows a choice made in the variations block on the same page', async () => {
+    const page = await open({ product_handle: 'classic-tee' }, true, true);
+    expect(page.params().variant).toBe('101');
+    fireEvent.click(screen.getAllByRole('button', { name: 'L' })[0]!);
+    await page.settle();
+    expect([page.params().variant, form.values.variantId]).toEqual(['104', '104']);
+    fireEvent.click(screen.getAllByRole('button', { name: 'M' })[1]!);
+    await page.settle();
+    expect([page.params().variant, form.values.variantId]).toEqual(['103', '103']);
   });
 
   it.each([

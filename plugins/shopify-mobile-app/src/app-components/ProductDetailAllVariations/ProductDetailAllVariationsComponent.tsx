@@ -1,8 +1,8 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { defineAppComponent, useNavigation, useParams, useScope } from '../../../../../core';
 import { Flexbox, View, type SetVirtualizedListItems, type VirtualizedListItem } from '../../../../../ui';
 import { useProductForm } from '../../Elements/ProductForm';
-import { fallbackVariant, variantRows } from '../../lib/variants';
+import { fallbackVariant, variantOfParam, variantRows } from '../../lib/variants';
 import type { ProductScopeValue } from '../../page-types/ProductDetails/useProductRecord';
 import {
   AddonProductVariantSetter,
@@ -69,12 +69,17 @@ function AllVariations({ setVirtualizedListItems }: { setVirtualizedListItems?: 
   useEffect(() => {
     if (present(param)) setValue('variantId', String(param));
   }, [param, setValue]);
-  // 3. The chosen variant becomes the param.
+  // 3. The chosen variant becomes the param. A new param naming a variant wins: the form follows it in
+  // step 1, and the choice made from the older form value must not write the old id back.
   const chosenId = chosen?.id;
+  const seenParam = useRef(param);
   useEffect(() => {
+    const paramChanged = seenParam.current !== param;
+    seenParam.current = param;
+    if (paramChanged && variantOfParam(variants, param)) return;
     if (chosenId !== undefined && chosenId !== (present(param) ? String(param) : undefined))
       navigation.setParams?.({ variant: chosenId });
-  }, [chosenId, param, navigation]);
+  }, [chosenId, param, variants, navigation]);
 
   const options = product.options;
   const rows = useMemo(() => variantRows(options, variants, chosen), [options, variants, chosen]);
