@@ -16,7 +16,12 @@ export function RatingInput({ value, onChange }: { value: number; onChange: (rat
             accessibilityState={{ selected: star <= value }}
             p={2}
           >
-            <Icon icon="font-awesome:star" size={28} color={star <= value ? '#FF9529' : '#e8e8e8'} />
+            <Icon
+              icon="font-awesome:star"
+              size={28}
+              color={star <= value ? '#FF9529' : '#e8e8e8'}
+              accessibilityRole="image"
+            />
           </Actionable>
         ))}
       </Flexbox>

@@ -38,7 +38,7 @@ export function Reviews() {
       >
         <Flexbox flexDirection="row" alignItems="center">
           {rating ? <Text literal content={text} fontSize="sm" color="gray" mr={2} /> : null}
-          <Icon icon="entypo:star" size={18} color={rating ? '#efca00' : 'grey'} />
+          <Icon icon="entypo:star" size={18} color={rating ? '#efca00' : 'grey'} accessibilityRole="image" />
         </Flexbox>
       </Actionable>
       <ReviewModal

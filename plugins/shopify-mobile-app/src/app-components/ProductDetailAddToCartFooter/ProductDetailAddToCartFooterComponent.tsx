@@ -79,7 +79,13 @@ function Footer() {
             <ActivityIndicator color={colors.white} testID="add-to-cart-progress" />
           ) : (
             <>
-              <Icon model="button_icon" icon="material-community:cart-plus" size={20} color="white" />
+              <Icon
+                model="button_icon"
+                icon="material-community:cart-plus"
+                size={20}
+                color="white"
+                accessibilityRole="image"
+              />
               <Text model="button_label" content="Add To Cart" />
             </>
           )}

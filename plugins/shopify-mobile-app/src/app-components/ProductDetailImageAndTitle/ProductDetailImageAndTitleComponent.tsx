@@ -47,7 +47,12 @@ function Heart({ product, variantId }: { product: ProductScopeValue; variantId: 
       accessibilityRole="button"
       accessibilityLabel={wished ? 'Remove from wishlist' : 'Add to wishlist'}
     >
-      <Icon icon={wished ? 'font-awesome:heart' : 'font-awesome:heart-o'} color="danger" size={24} />
+      <Icon
+        icon={wished ? 'font-awesome:heart' : 'font-awesome:heart-o'}
+        color="danger"
+        size={24}
+        accessibilityRole="image"
+      />
     </Actionable>
   );
 }
