@@ -142,7 +142,10 @@ describe('orders and side menus', () => {
     await shown(page, 'Classic Tee').click();
     await expect.poll(() => new URL(page.url()).pathname).toMatch(/\/products\/classic-tee$/);
     expect(new URL(page.url()).searchParams.get('variant')).toBe('101');
-    await shown(page, euros(19.99 * USD_EUR)).waitFor();
+    // The product page draws the price in its title block and again in its image-and-title block.
+    await shown(page, euros(19.99 * USD_EUR))
+      .first()
+      .waitFor();
     await page.goBack();
     await expect.poll(() => page.title()).toBe('Order details');
   });
