@@ -95,6 +95,8 @@ describe('product blocks and reviews over the demo shop', () => {
     await page.getByText('Classic Tee').first().waitFor();
     await page.getByLabel('Picture 2').click({ force: true });
     await expect.poll(() => page.getByTestId('image-viewer-count').textContent()).toBe('2 / 2');
+    await page.getByTestId('image-viewer-image').waitFor();
+    await page.waitForTimeout(400);
     await screenshot(page, 'commerce-product-blocks-viewer');
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByTestId('image-viewer').waitFor({ state: 'hidden' });
