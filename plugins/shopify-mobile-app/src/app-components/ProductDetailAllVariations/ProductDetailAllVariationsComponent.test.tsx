@@ -63,7 +63,7 @@ const chosen = () =>
   screen
     .getAllByRole('button')
     .filter((button) => button.getAttribute('aria-selected') === 'true')
-    .map((button) => button.getAttribute('aria-label'));
+    .map((button) => button.textContent);
 const footer = () => screen.getByRole('button', { name: 'Add To Cart' });
 const rowKeys = () => (published.at(-1) ?? []).map((row) => row.key);
 
