@@ -67,6 +67,11 @@ export function checkoutPageRoutes(app: FastifyInstance, state: { storefront: St
   app.get<{ Params: { token: string } }>('/checkouts/:token', async (request, reply) => {
     const checkout = state.storefront.checkouts.byToken.get(request.params.token);
     if (!checkout) return reply.code(404).type('text/html').send(NOT_FOUND);
+    // A phone's web view names the logged-in customer in this header; the order then goes to them.
+    const customer = state.storefront.customers.customerOf(
+      request.headers['x-shopify-customer-access-token'],
+    );
+    if (customer && !checkout.completedAt) checkout.customerId = customer.id;
     return reply.type('text/html').send(checkoutPage(state.storefront, checkout));
   });
   app.get<{ Params: { token: string } }>('/checkouts/:token/thank_you', async (request, reply) => {

@@ -13,6 +13,8 @@ export interface DemoCheckout {
   lines: DemoCheckoutLine[];
   /** The one applied discount code, upper case. */
   discountCode: string | null;
+  /** The customer the checkout is associated with; its order goes to them. */
+  customerId: string | null;
 }
 
 export interface CheckoutUserError {
@@ -86,6 +88,7 @@ export function createCheckout(book: CheckoutBook): DemoCheckout {
     customAttributes: [],
     lines: [],
     discountCode: null,
+    customerId: null,
   };
   book.byId.set(checkout.id, checkout);
   book.byToken.set(token, checkout);

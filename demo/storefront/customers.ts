@@ -2,6 +2,18 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gid, STOREFRONT_FIXTURES_DIR } from './catalogue';
+import type { DiscountApplicationView } from './checkoutPricing';
+
+/** What the web checkout charged; its lines follow the order's lines one for one. */
+export interface ChargedOrder {
+  lines: Array<{
+    originalCents: number;
+    allocations: Array<{ application: DiscountApplicationView; cents: number }>;
+  }>;
+  applications: DiscountApplicationView[];
+  shippingCents: number;
+  taxCents: number;
+}
 
 /** A seeded order: lines by numeric variant id, the rest computed from the catalogue's prices. */
 export interface OrderSeed {
@@ -16,6 +28,8 @@ export interface OrderSeed {
   freeShipping?: boolean;
   taxExempt?: boolean;
   lines: Array<{ variantId: number; quantity: number; currentQuantity?: number }>;
+  /** Set on orders placed through the web checkout; seeded orders are priced from the flags above. */
+  charged?: ChargedOrder;
 }
 
 export interface CustomerSeed {

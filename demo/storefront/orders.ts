@@ -58,14 +58,32 @@ export function orderNode(
     seed.discountCode && Object.hasOwn(orderDiscounts, seed.discountCode)
       ? orderDiscounts[seed.discountCode]
       : undefined;
-  const lines = seed.lines.map((line) => {
+  const lines = seed.lines.map((line, i) => {
     const variant = nodes.get(gid('ProductVariant', line.variantId)) as VariantNode | undefined;
     if (!variant)
       throw new Error(`Order ${seed.id} names variant ${line.variantId}, which the catalogue lacks.`);
     const product = nodes.get(variant.productId) as { seed?: ProductSeed } | undefined;
-    const original = Number(variant.price.amount) * line.quantity;
-    const allocated = discount !== undefined && discount.appliesTo(product?.seed);
-    const off = allocated ? (original * discount.application.value.percentage) / 100 : 0;
+    const charged = seed.charged?.lines[i];
+    const original = charged ? charged.originalCents / 100 : Number(variant.price.amount) * line.quantity;
+    const allocated = !charged && discount !== undefined && discount.appliesTo(product?.seed);
+    const discountAllocations = charged
+      ? charged.allocations.map((a) => ({
+          allocatedAmount: money(a.cents / 100, currencyCode),
+          discountApplication: a.application,
+        }))
+      : allocated
+        ? [
+            {
+              allocatedAmount: money((original * discount.application.value.percentage) / 100, currencyCode),
+              discountApplication: discount.application,
+            },
+          ]
+        : [];
+    const off = charged
+      ? charged.allocations.reduce((sum, a) => sum + a.cents, 0) / 100
+      : allocated
+        ? (original * discount.application.value.percentage) / 100
+        : 0;
     return {
       __typename: 'OrderLineItem',
       title: product?.seed?.title ?? variant.title,
@@ -77,9 +95,7 @@ export function orderNode(
       variant,
       originalTotalPrice: money(original, currencyCode),
       discountedTotalPrice: money(original - off, currencyCode),
-      discountAllocations: allocated
-        ? [{ allocatedAmount: money(off, currencyCode), discountApplication: discount.application }]
-        : [],
+      discountAllocations,
       original,
       off,
     };
@@ -89,16 +105,16 @@ export function orderNode(
     const l = lines[i]!;
     return sum + ((l.original - l.off) * (line.currentQuantity ?? line.quantity)) / line.quantity;
   }, 0);
-  const shipping = seed.freeShipping ? 0 : SHIPPING;
-  const tax = seed.taxExempt ? 0 : subtotal * TAX_RATE;
-  const currentTax = seed.taxExempt ? 0 : currentSubtotal * TAX_RATE;
+  const shipping = seed.charged ? seed.charged.shippingCents / 100 : seed.freeShipping ? 0 : SHIPPING;
+  const taxOf = (amount: number) => (seed.taxExempt ? 0 : amount * TAX_RATE);
+  const tax = seed.charged ? seed.charged.taxCents / 100 : taxOf(subtotal);
+  const currentTax = seed.charged ? (tax * currentSubtotal) / (subtotal || 1) : taxOf(currentSubtotal);
   const total = subtotal + shipping + tax;
   const currentTotal = currentSubtotal + shipping + currentTax;
   const original = lines.reduce((sum, line) => sum + line.original, 0) + SHIPPING + tax;
-  const applications = [
-    ...(discount ? [discount.application] : []),
-    ...(seed.freeShipping ? [freeShipping] : []),
-  ];
+  const applications: object[] = seed.charged
+    ? seed.charged.applications
+    : [...(discount ? [discount.application] : []), ...(seed.freeShipping ? [freeShipping] : [])];
   const m = (amount: number) => money(amount, currencyCode);
   const id = `gid://shopify/Order/${seed.id}?key=${seed.key}`;
   return {

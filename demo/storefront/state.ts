@@ -2,6 +2,7 @@ import { readDemoSettings } from '../settings';
 import { loadCatalogue, type StorefrontCatalogue } from './catalogue';
 import { createCheckoutBook, type CheckoutBook } from './checkouts';
 import { CustomerDirectory } from './customers';
+import { placeOrder } from './placeOrder';
 
 /** What the Storefront stand-in keeps in memory for one demo backend. */
 export interface StorefrontState {
@@ -21,10 +22,12 @@ export function createStorefrontState(
     customers?: CustomerDirectory;
   } = {},
 ): StorefrontState {
-  return {
+  const state: StorefrontState = {
     accessToken: options.accessToken ?? readDemoSettings().storefrontAccessToken,
     catalogue: options.catalogue ?? loadCatalogue(),
     checkouts: createCheckoutBook(options.now),
     customers: options.customers ?? new CustomerDirectory(),
   };
+  state.checkouts.onCompleted.push((checkout) => placeOrder(state, checkout));
+  return state;
 }

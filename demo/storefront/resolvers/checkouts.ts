@@ -14,6 +14,12 @@ import { checkoutView, type CheckoutView, type LineView } from '../checkoutView'
 import { connection, type ConnectionArgs } from '../connection';
 import type { ResolverMap, StorefrontContext } from '../context';
 
+const UNKNOWN_CUSTOMER = {
+  message: 'Customer access token is invalid',
+  code: 'INVALID',
+  field: ['customerAccessToken'],
+};
+
 const book = (context: StorefrontContext) => context.state.checkouts;
 const index = (context: StorefrontContext) => catalogueIndex(context.state.catalogue);
 
@@ -108,6 +114,28 @@ export const checkoutResolvers: ResolverMap = {
         context,
         changeCheckout(book(context), args.checkoutId, (checkout) => {
           checkout.discountCode = null;
+        }),
+      ),
+    checkoutCustomerAssociateV2: (
+      _root,
+      args: { checkoutId: string; customerAccessToken: string },
+      context,
+    ) => {
+      const customer = context.state.customers.customerOf(args.customerAccessToken) ?? null;
+      const outcome = changeCheckout(book(context), args.checkoutId, (checkout) => {
+        if (!customer) return [UNKNOWN_CUSTOMER];
+        checkout.customerId = customer.id;
+        checkout.email = customer.email;
+        return [];
+      });
+      return { ...payload(context, outcome), customer: outcome.checkout ? customer : null };
+    },
+    checkoutCustomerDisassociateV2: (_root, args: { checkoutId: string }, context) =>
+      payload(
+        context,
+        changeCheckout(book(context), args.checkoutId, (checkout) => {
+          checkout.customerId = null;
+          checkout.email = null;
         }),
       ),
     checkoutAttributesUpdateV2: (_root, args: { checkoutId: string; input: CheckoutInput }, context) =>

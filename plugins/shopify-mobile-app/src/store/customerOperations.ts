@@ -1,5 +1,6 @@
 import { HTTP_REQUEST_SUCCESS, POST, request, type StoreDispatch } from '../../../../core';
 import { getAlert } from '../../../../platform/alert';
+import { buildCheckoutQuery } from '../lib/checkout';
 import type { SelectionBuilder, StorefrontClient, StorefrontResult } from '../lib/storefront';
 import {
   GET_SHOPIFY_USER_SUCCESS,
@@ -147,7 +148,7 @@ export const customerAssociate =
           (payload) =>
             payload
               .add('checkoutUserErrors', userErrors)
-              .add('checkout', (c) => c.add('id').add('webUrl'))
+              .add('checkout', buildCheckoutQuery)
               .add('customer', (customer) => customer.add('id').add('email').add('firstName')),
         ),
       );

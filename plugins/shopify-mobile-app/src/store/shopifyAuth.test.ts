@@ -19,6 +19,7 @@ import {
   deleteShopifyUserAccount,
   getShopifyUser,
 } from './customerOperations';
+import { createCheckout } from './checkoutOperations';
 import { CUSTOMER_TOKEN_SECURE_KEY, keepCustomerToken } from './customerTokenKeeper';
 
 const ALICE = { email: 'alice@demo.test', password: 'alice-demo-1' };
@@ -159,6 +160,33 @@ describe('customerAssociate and customerDiassociate', () => {
     fake.fail('drop');
     expect(await run(customerDiassociate({ checkoutId }))).toBeUndefined();
     expect(auth(store).customerAccessToken.accessToken).toBeNull();
+  });
+
+  it('asks for the whole checkout, as every checkout operation does, and leaves the cart alone', async () => {
+    const { run, store } = commerceStore();
+    await run(createCheckout());
+    await run(customerLogin(ALICE));
+    const cart = store.getState().shopifyCart;
+    const answer = await run<{ data: Record<string, any> }>(
+      customerAssociate({
+        checkoutId: cart.id as string,
+        customerAccessToken: auth(store).customerAccessToken.accessToken,
+      }),
+    );
+    expect(answer.data.checkoutCustomerAssociateV2).toMatchObject({
+      checkoutUserErrors: [],
+      customer: { email: ALICE.email },
+      checkout: {
+        id: cart.id,
+        webUrl: cart.webUrl,
+        updatedAt: expect.any(String),
+        lineItems: { edges: [] },
+        discountApplications: { edges: [] },
+        totalPrice: { amount: '0.0', currencyCode: 'USD' },
+      },
+    });
+    expect(store.getState().shopifyCart).toBe(cart);
+    expect(fake.invalid()).toEqual([]);
   });
 });
 
