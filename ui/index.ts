@@ -94,6 +94,7 @@ export { Collection } from './Collection';
 export { FlatList } from 'react-native';
 export { WebView } from '../platform/web-view';
 export type {
+  WebViewLoadEndEvent,
   WebViewMessageEvent,
   WebViewNavigation,
   WebViewProps,

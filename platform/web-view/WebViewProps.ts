@@ -1,8 +1,11 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** What a web view shows: a page by address, or an HTML text. */
-export type WebViewSource = { uri: string } | { html: string };
+/**
+ * What a web view shows: a page by address, or an HTML text. Request headers go with the first load of
+ * the address on the phone; a browser frame cannot send them and drops them.
+ */
+export type WebViewSource = { uri: string; headers?: Readonly<Record<string, string>> } | { html: string };
 
 /** The state of the page a web view shows, as navigation callbacks receive it. */
 export interface WebViewNavigation {
@@ -43,6 +46,8 @@ export interface WebViewProps {
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   /** Called when a load ends, whether the page loaded or failed. */
   onLoadEnd?: (event: WebViewLoadEndEvent) => void;
+  /** Apple Pay inside the page (phone only). */
+  enableApplePay?: boolean;
   /** Cookies of sites other than the page's own (phone only; the browser decides for itself). */
   thirdPartyCookiesEnabled?: boolean;
   /** Cookies shared with the system browser (phone only). */

@@ -108,6 +108,14 @@ describe('browser web view', () => {
     expect(frameOf(refused.container).getAttribute('src')).toBe('about:blank');
   });
 
+  it('drops request headers, which a frame cannot send: they never enter the address', () => {
+    const { container } = render(
+      <BrowserWebView source={{ uri: 'https://shop.test/c', headers: { 'X-Secret': 'tok-1' } }} />,
+    );
+    expect(frameOf(container).getAttribute('src')).toBe('https://shop.test/c');
+    expect(container.innerHTML).not.toContain('tok-1');
+  });
+
   it('asks before following a link of a script-free page, and follows only what is allowed', () => {
     const asked: string[] = [];
     const onShouldStartLoadWithRequest = vi.fn((request: { url: string }) => {

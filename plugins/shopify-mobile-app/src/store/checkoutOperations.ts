@@ -236,3 +236,12 @@ export const removeLineItem = (lineItemId: string) => removeLineItems([lineItemI
 
 export const updateLineItem = (id: string, quantity: number, variantId?: string) =>
   updateLineItems([{ id, quantity, ...(variantId !== undefined ? { variantId } : {}) }]);
+
+/**
+ * Run when the shopper leaves the web checkout: asks the Storefront for the checkout and empties the cart
+ * only when it reports the order placed. The web view's address is no proof either way.
+ */
+export const settleCheckout = () => async (dispatch: StoreDispatch, getState: GetState) => {
+  await getCheckout()(dispatch, getState);
+  if (getState().shopifyCart?.completedAt) dispatch(resetShopifyCart());
+};

@@ -170,7 +170,7 @@ describe('customerAssociate and customerDiassociate', () => {
     const answer = await run<{ data: Record<string, any> }>(
       customerAssociate({
         checkoutId: cart.id as string,
-        customerAccessToken: auth(store).customerAccessToken.accessToken,
+        customerAccessToken: auth(store).customerAccessToken.accessToken as string,
       }),
     );
     expect(answer.data.checkoutCustomerAssociateV2).toMatchObject({

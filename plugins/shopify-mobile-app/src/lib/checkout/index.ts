@@ -7,3 +7,5 @@ export type {
 } from './checkoutRecord';
 export { getDiscountCode, getDiscountType, type DiscountType } from './discounts';
 export { mapCheckout } from './mapCheckout';
+export { checkoutRequest, CUSTOMER_TOKEN_HEADER } from './checkoutRequest';
+export { isCheckoutCompletedUrl } from './isCheckoutCompletedUrl';
