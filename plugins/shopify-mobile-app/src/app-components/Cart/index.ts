@@ -1,1 +1,3 @@
 export { CartComponent } from './CartComponent';
+export { ApplyCuponCodeModal } from './Modal';
+export { AddNote, NoteModal } from './Note';

@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
   container: { flex: 1, height: '100%' },
   shown: { flex: 1, opacity: 1 },
   hidden: { flex: 1, opacity: 0 },
-  overlay: { ...StyleSheet.absoluteFillObject, zIndex: 1, alignItems: 'center', justifyContent: 'center' },
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -9,3 +9,4 @@ export { getDiscountCode, getDiscountType, type DiscountType } from './discounts
 export { mapCheckout } from './mapCheckout';
 export { checkoutRequest, CUSTOMER_TOKEN_HEADER } from './checkoutRequest';
 export { isCheckoutCompletedUrl } from './isCheckoutCompletedUrl';
+export { checkoutErrorMap, type CheckoutFormError } from './checkoutErrorMap';

@@ -1,0 +1,3 @@
+export { AddNote, AddNoteWrapper } from './AddNote';
+export { ApplyNoteComponent } from './ApplyNoteComponent';
+export { NoteModal } from './NoteModal';
