@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { defineAppComponent, i18nInstance, useAppDispatch } from '../../../../../core';
 import { applyDiscountCode } from '../../store';
 import {
@@ -28,7 +28,7 @@ export const ApplyCuponCodeComponent = defineAppComponent({
       takeCheckoutAnswer(form, 'discountCode', (await dispatch(applyDiscountCode(discountCode))) as Result);
     });
     return (
-      <View>
+      <View style={styles.block}>
         <CustomInput
           control={control}
           name="discountCode"
@@ -39,3 +39,5 @@ export const ApplyCuponCodeComponent = defineAppComponent({
     );
   },
 });
+
+const styles = StyleSheet.create({ block: { paddingHorizontal: 16, paddingVertical: 8 } });

@@ -8,7 +8,13 @@ import {
   useNavigation,
   useTheme,
 } from '../../../../../core';
-import { View, WebView, type WebViewLoadEndEvent, type WebViewNavigation } from '../../../../../ui';
+import {
+  usePageListHeight,
+  View,
+  WebView,
+  type WebViewLoadEndEvent,
+  type WebViewNavigation,
+} from '../../../../../ui';
 import { checkoutRequest, isCheckoutCompletedUrl } from '../../lib/checkout';
 import {
   selectCustomerAccessToken,
@@ -22,7 +28,6 @@ const ANY_ORIGIN = ['*'];
 const WEB_ADDRESS = /^https?:\/\//i;
 
 const styles = StyleSheet.create({
-  container: { flex: 1, height: '100%' },
   shown: { flex: 1, opacity: 1 },
   hidden: { flex: 1, opacity: 0 },
   overlay: { ...StyleSheet.absoluteFill, zIndex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -60,6 +65,8 @@ export const CheckoutComponent = defineAppComponent({
       (state) => (state as CheckoutState).shopify?.shop?.primaryDomain?.url,
     );
     const primary = useTheme().colors.primary;
+    // Inside a page list the checkout takes the list's visible height.
+    const listHeight = usePageListHeight();
     const [loading, setLoading] = useState(true);
     // Set by the confirmation address; a hint only, since a page of another origin hides its address.
     const [completed, setCompleted] = useState(false);
@@ -85,7 +92,7 @@ export const CheckoutComponent = defineAppComponent({
     }, []);
 
     return (
-      <View style={styles.container}>
+      <View height={listHeight ?? '100%'}>
         {loading ? (
           <View style={styles.overlay} testID="checkout-loading">
             <ActivityIndicator size="large" color={primary} />

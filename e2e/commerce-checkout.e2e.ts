@@ -1,0 +1,129 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { blockOutsideNetwork, launch, screenshot, type Page } from './browser';
+
+const STOREFRONT_TOKEN = 'demo-storefront-token';
+const appUrl = () => inject('appUrl');
+const deepLink = (path: string) => `${appUrl()}_/app.preview/${path}`;
+const rootRecord = () => `${appUrl()}api/:root`;
+
+/** Asks the demo Storefront directly, as another device of the shop would. */
+async function storefront<T = any>(query: string): Promise<T> {
+  const response = await fetch(`${appUrl()}api/2023-07/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-shopify-storefront-access-token': STOREFRONT_TOKEN },
+    body: JSON.stringify({ query }),
+  });
+  const body = (await response.json()) as { data: T; errors?: unknown };
+  expect(body.errors).toBeUndefined();
+  return body.data;
+}
+
+/** A checkout with two white tees and a mug, as the cart of an earlier visit left it. */
+async function openCheckout() {
+  const created = await storefront(`mutation { checkoutCreate(input: {}) { checkout { id webUrl } } }`);
+  const { id, webUrl } = created.checkoutCreate.checkout as { id: string; webUrl: string };
+  const added = await storefront(`mutation { checkoutLineItemsAdd(checkoutId: "${id}", lineItems: [
+    {variantId: "gid://shopify/ProductVariant/106", quantity: 2}, {variantId: "gid://shopify/ProductVariant/111", quantity: 1}
+  ]) { checkout { updatedAt lineItems(first: 10) { edges { node { id title quantity } } } } } }`);
+  const { updatedAt, lineItems } = added.checkoutLineItemsAdd.checkout;
+  const lines = (lineItems.edges as Array<{ node: { id: string; title: string; quantity: number } }>).map(
+    ({ node }) => ({ ...node, customAttributes: [], discountAllocations: [], variant: null }),
+  );
+  return { id, webUrl, updatedAt, lines };
+}
+
+const checkoutState = (id: string) =>
+  storefront(`query { node(id: "${id}") { ... on Checkout { completedAt
+    discountApplications(first: 5) { edges { node { ... on DiscountCodeApplication { code } } } } } } }`).then(
+    (data) => data.node as { completedAt: string | null; discountApplications: { edges: unknown[] } },
+  );
+
+/** The cart as the app keeps it on the device. */
+const storedCart = (page: Page, key: string) =>
+  page.evaluate((name) => {
+    const record = localStorage.getItem(name);
+    return record ? (JSON.parse(JSON.parse(record).shopifyCart ?? 'null') as Record<string, unknown>) : null;
+  }, key);
+
+describe('checkout and discount codes on the demo shop', () => {
+  let page: Page;
+  let close: () => Promise<void>;
+
+  beforeAll(async () => {
+    ({ page, close } = await launch());
+    await blockOutsideNetwork(page, appUrl());
+  });
+  afterAll(async () => {
+    await close();
+  });
+
+  it('applies codes on the discount page, completes the order in the web checkout and empties the cart', async () => {
+    const checkout = await openCheckout();
+    // The cart of an earlier visit, stored before the app's script runs.
+    await page.addInitScript(
+      ({ key, cart }) => {
+        if (sessionStorage.getItem('cart-seeded')) return;
+        sessionStorage.setItem('cart-seeded', '1');
+        const record = { shopifyCart: JSON.stringify(cart), _persist: '{"version":-1,"rehydrated":true}' };
+        localStorage.setItem(key, JSON.stringify(record));
+      },
+      {
+        key: rootRecord(),
+        cart: {
+          id: checkout.id,
+          webUrl: checkout.webUrl,
+          updatedAt: checkout.updatedAt,
+          completedAt: null,
+          lineItems: checkout.lines,
+          discountApplications: [],
+        },
+      },
+    );
+
+    await page.goto(deepLink('apply-cupon-code'));
+    const code = page.getByPlaceholder('Discount code');
+    await code.waitFor();
+    const apply = page.getByRole('button', { name: 'Apply Code', exact: true });
+    await apply.click();
+    await page.getByText('Please enter a cupon code').waitFor();
+    await code.fill('NOPE');
+    await page.getByText('Please enter a cupon code').waitFor({ state: 'detached' });
+    await apply.click();
+    await page.getByText('Unable to find a valid discount matching the code entered').waitFor();
+    await screenshot(page, 'commerce-discount-block-bad-code');
+    expect((await checkoutState(checkout.id)).discountApplications.edges).toEqual([]);
+
+    await code.fill('SAVE10');
+    await page.getByText('Unable to find a valid discount').waitFor({ state: 'detached' });
+    await apply.click();
+    await expect
+      .poll(async () => (await checkoutState(checkout.id)).discountApplications.edges)
+      .toEqual([{ node: { code: 'SAVE10' } }]);
+    await apply.waitFor();
+    expect(await code.inputValue()).toBe('SAVE10');
+    await screenshot(page, 'commerce-discount-block-applied');
+
+    await page.getByRole('button', { name: 'Continue to checkout' }).click();
+    const web = page.frameLocator('iframe[title="web view"]');
+    await web.getByText('White Tee').waitFor();
+    await web.getByText('Plain Mug').waitFor();
+    await web.getByText('Discounts').waitFor();
+    await screenshot(page, 'commerce-checkout-web');
+
+    // Leaving before paying keeps the cart.
+    await page.getByLabel(/back$/i).filter({ visible: true }).click();
+    await code.waitFor();
+    await page.waitForTimeout(300);
+    expect((await storedCart(page, rootRecord()))?.id).toBe(checkout.id);
+
+    await page.getByRole('button', { name: 'Continue to checkout' }).click();
+    await web.getByRole('link', { name: 'Complete order' }).click();
+    await web.getByText('Thank you for your order!').waitFor();
+    await screenshot(page, 'commerce-checkout-thank-you');
+    expect((await checkoutState(checkout.id)).completedAt).toEqual(expect.any(String));
+
+    await page.getByLabel(/back$/i).filter({ visible: true }).click();
+    await code.waitFor();
+    await expect.poll(() => storedCart(page, rootRecord())).toEqual({});
+  });
+});
