@@ -32,7 +32,11 @@ export async function renderCartForm(
   const store = makeCommerceStore({ transport: fake });
   store.dispatch(
     setShopifyClient(
-      createStorefrontClient({ domain: '127.0.0.1:4010', storefrontAccessToken: fake.accessToken, transport }),
+      createStorefrontClient({
+        domain: '127.0.0.1:4010',
+        storefrontAccessToken: fake.accessToken,
+        transport,
+      }),
     ),
   );
   const run = (operation: unknown) => act(async () => void (await store.dispatch(operation as never)));
