@@ -38,6 +38,29 @@ const checkoutState = (id: string) =>
     (data) => data.node as { completedAt: string | null; discountApplications: { edges: unknown[] } },
   );
 
+/** Stores the checkout as the cart of an earlier visit, before the app's script first runs. */
+async function seedCart(page: Page, checkout: Awaited<ReturnType<typeof openCheckout>>) {
+  await page.addInitScript(
+    ({ key, cart }) => {
+      if (sessionStorage.getItem('cart-seeded')) return;
+      sessionStorage.setItem('cart-seeded', '1');
+      const record = { shopifyCart: JSON.stringify(cart), _persist: '{"version":-1,"rehydrated":true}' };
+      localStorage.setItem(key, JSON.stringify(record));
+    },
+    {
+      key: rootRecord(),
+      cart: {
+        id: checkout.id,
+        webUrl: checkout.webUrl,
+        updatedAt: checkout.updatedAt,
+        completedAt: null,
+        lineItems: checkout.lines,
+        discountApplications: [],
+      },
+    },
+  );
+}
+
 /** The cart as the app keeps it on the device. */
 const storedCart = (page: Page, key: string) =>
   page.evaluate((name) => {
@@ -59,26 +82,7 @@ describe('checkout and discount codes on the demo shop', () => {
 
   it('applies codes on the discount page, completes the order in the web checkout and empties the cart', async () => {
     const checkout = await openCheckout();
-    // The cart of an earlier visit, stored before the app's script runs.
-    await page.addInitScript(
-      ({ key, cart }) => {
-        if (sessionStorage.getItem('cart-seeded')) return;
-        sessionStorage.setItem('cart-seeded', '1');
-        const record = { shopifyCart: JSON.stringify(cart), _persist: '{"version":-1,"rehydrated":true}' };
-        localStorage.setItem(key, JSON.stringify(record));
-      },
-      {
-        key: rootRecord(),
-        cart: {
-          id: checkout.id,
-          webUrl: checkout.webUrl,
-          updatedAt: checkout.updatedAt,
-          completedAt: null,
-          lineItems: checkout.lines,
-          discountApplications: [],
-        },
-      },
-    );
+    await seedCart(page, checkout);
 
     await page.goto(deepLink('apply-cupon-code'));
     const code = page.getByPlaceholder('Discount code');
@@ -124,6 +128,74 @@ describe('checkout and discount codes on the demo shop', () => {
 
     await page.getByLabel(/back$/i).filter({ visible: true }).click();
     await code.waitFor();
-    await expect.poll(() => storedCart(page, rootRecord())).toEqual({});
+    // The paid checkout is gone; the cart provider may already have started a fresh, empty one.
+    await expect
+      .poll(async () => {
+        const cart = await storedCart(page, rootRecord());
+        return cart?.id !== checkout.id && ((cart?.lineItems as unknown[] | undefined) ?? []).length === 0;
+      })
+      .toBe(true);
+  });
+});
+
+describe('the cart sheets and the road to the web checkout', () => {
+  let page: Page;
+  let close: () => Promise<void>;
+
+  beforeAll(async () => {
+    ({ page, close } = await launch());
+    await blockOutsideNetwork(page, appUrl());
+  });
+  afterAll(async () => {
+    await close();
+  });
+
+  it('applies a bad and a good code and a note in the cart sheets, then pays and comes back to an empty cart', async () => {
+    const checkout = await openCheckout();
+    await seedCart(page, checkout);
+    await page.goto(deepLink('cart'));
+    await page.getByText('White Tee').first().waitFor();
+
+    await page.getByTestId('cart-apply-discount').click();
+    const code = page.getByPlaceholder('Enter discount code');
+    await code.waitFor();
+    const apply = page.getByRole('button', { name: 'Apply code', exact: true });
+    await apply.click();
+    await page.getByText('Please enter a cupon code').waitFor();
+    await code.fill('BAD');
+    await code.press('Enter');
+    await page.getByText('Unable to find a valid discount matching the code entered').waitFor();
+    await screenshot(page, 'commerce-cart-discount-sheet-bad');
+    await code.fill('  save10 ');
+    await apply.click();
+    await code.waitFor({ state: 'detached' });
+    await page.getByTestId('cart-discount-name').getByText('SAVE10').waitFor();
+    await screenshot(page, 'commerce-cart-discount-applied');
+
+    await page.getByTestId('cart-discount-added').click();
+    await page.getByTestId('applied-discount').waitFor();
+    await screenshot(page, 'commerce-cart-discount-sheet-chips');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+
+    await page.getByTestId('add-note').click();
+    const note = page.getByPlaceholder('Add a note to your order');
+    await note.waitFor();
+    await note.fill('Please ring twice\nThe blue door');
+    await screenshot(page, 'commerce-cart-note-sheet');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await note.waitFor({ state: 'detached' });
+    await page.getByTestId('add-note').getByText('Please ring twice').waitFor();
+    await screenshot(page, 'commerce-cart-note-saved');
+
+    await page.getByText('Proceed To Checkout').click();
+    const web = page.frameLocator('iframe[title="web view"]');
+    await web.getByText('Note: Please ring twice').waitFor();
+    await web.getByText('Discounts').waitFor();
+    await web.getByRole('link', { name: 'Complete order' }).click();
+    await web.getByText('Thank you for your order!').waitFor();
+    await page.getByLabel(/back$/i).filter({ visible: true }).click();
+    await page.getByText('Your cart is empty').waitFor();
+    await screenshot(page, 'commerce-cart-after-order');
+    expect((await checkoutState(checkout.id)).completedAt).toEqual(expect.any(String));
   });
 });
