@@ -1,11 +1,5 @@
 import { useState, type Ref } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  useWindowDimensions,
-  type TextInput as TextInputHandle,
-} from 'react-native';
+import { StyleSheet, TextInput, View, type TextInput as TextInputHandle } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { Text } from '../../../../../ui';
 
@@ -21,7 +15,7 @@ export interface CartFormInputProps<V extends FieldValues> {
   inputRef?: Ref<TextInputHandle>;
   /** What the return key does: submit the form, start a new line (a growing input) or nothing. */
   returnKey: 'submit' | 'newline' | 'none';
-  /** How the field's error shows: plain text across the window, or small red text. */
+  /** How the field's error shows: plain text in the default style, or small red text. */
   errorStyle: 'plain' | 'red';
 }
 
@@ -33,7 +27,6 @@ const MIN_HEIGHT = 35;
  */
 export function CartFormInput<V extends FieldValues>(props: CartFormInputProps<V>) {
   const { field, fieldState } = useController({ name: props.name, control: props.control });
-  const { width } = useWindowDimensions();
   const [contentHeight, setContentHeight] = useState(0);
   const error = fieldState.error?.message;
   const multiline = props.returnKey === 'newline';
@@ -61,7 +54,7 @@ export function CartFormInput<V extends FieldValues>(props: CartFormInputProps<V
       />
       {error ? (
         props.errorStyle === 'plain' ? (
-          <Text content={error} literal style={{ width }} />
+          <Text content={error} literal />
         ) : (
           <Text content={error} literal color="red" fontSize="xs" />
         )
