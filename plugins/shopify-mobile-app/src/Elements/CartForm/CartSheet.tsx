@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from '../../../../../core';
 import { Text } from '../../../../../ui';
@@ -18,9 +18,15 @@ const SIDE_WIDTH = 72;
 /** The cart's slide-up sheet: "Cancel" on the left, a centred title, and the form below; drawn only while shown. */
 export function CartSheet({ visible, close, onShow, title, titleModel, children }: CartSheetProps) {
   const { colors } = useTheme();
+  const latestOnShow = useRef(onShow);
+  latestOnShow.current = onShow;
+  // Once per showing, after the form has mounted: the browser's modal reports no "shown" of its own here.
+  useEffect(() => {
+    if (visible) latestOnShow.current?.();
+  }, [visible]);
   if (!visible) return null;
   return (
-    <Modal visible animationType="slide" presentationStyle="formSheet" onRequestClose={close} onShow={onShow}>
+    <Modal visible animationType="slide" presentationStyle="formSheet" onRequestClose={close}>
       <View style={[styles.sheet, { backgroundColor: colors['gray-shade-50'] }]}>
         <View style={styles.header}>
           <Pressable accessibilityRole="button" onPress={close} style={styles.side}>

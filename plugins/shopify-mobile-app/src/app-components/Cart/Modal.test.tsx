@@ -54,6 +54,7 @@ describe('the discount-code sheet', () => {
 
     await press('Open');
     expect(input().value).toBe('');
+    await waitFor(() => expect(document.activeElement).toBe(input()));
     expect(chipTexts()).toEqual(['SAVE10']);
     await press('Clear');
     await waitFor(() => expect(screen.queryByTestId('applied-discount')).toBeNull());

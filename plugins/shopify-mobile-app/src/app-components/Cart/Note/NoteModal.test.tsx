@@ -42,6 +42,7 @@ describe('the note row and sheet', () => {
     await run(addNote('Leave at the door'));
     await open();
     expect(noteInput()!.value).toBe('Leave at the door');
+    await waitFor(() => expect(document.activeElement).toBe(noteInput()));
     const sent = fake.documents.length;
     await type('Something else');
     await press('Cancel');
