@@ -38,6 +38,20 @@ const checkoutState = (id: string) =>
     (data) => data.node as { completedAt: string | null; discountApplications: { edges: unknown[] } },
   );
 
+const BRUNO = { email: 'bruno@demo.test', password: 'bruno-demo-2' };
+
+/** A customer's orders, oldest first, read with a token of their own. */
+async function customerOrders(customer: { email: string; password: string }) {
+  const login = await storefront(`mutation { customerAccessTokenCreate(input: {email: "${customer.email}",
+    password: "${customer.password}"}) { customerAccessToken { accessToken } } }`);
+  const token = login.customerAccessTokenCreate.customerAccessToken.accessToken as string;
+  const data =
+    await storefront(`query { customer(customerAccessToken: "${token}") { orders(first: 50) { edges {
+    node { processedAt lineItems(first: 10) { edges { node { title quantity } } }
+    discountApplications(first: 5) { edges { node { ... on DiscountCodeApplication { code } } } } } } } } }`);
+  return (data.customer.orders.edges as Array<{ node: Record<string, unknown> }>).map(({ node }) => node);
+}
+
 /** Stores the checkout as the cart of an earlier visit, before the app's script first runs. */
 async function seedCart(page: Page, checkout: Awaited<ReturnType<typeof openCheckout>>) {
   await page.addInitScript(
@@ -153,6 +167,17 @@ describe('the cart sheets and the road to the web checkout', () => {
   it('applies a bad and a good code and a note in the cart sheets, then pays and comes back to an empty cart', async () => {
     const checkout = await openCheckout();
     await seedCart(page, checkout);
+    const ordersBefore = await customerOrders(BRUNO);
+    // Logged in, so the cart provider ties the checkout to the customer and the order becomes theirs.
+    await page.goto(deepLink('login'));
+    await page.getByLabel('E-mail').first().fill(BRUNO.email);
+    await page.getByLabel('Password').first().fill(BRUNO.password);
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    await expect
+      .poll(() =>
+        page.evaluate(() => Object.keys(localStorage).some((key) => key.startsWith('secure-store:'))),
+      )
+      .toBe(true);
     await page.goto(deepLink('cart'));
     await page.getByText('White Tee').first().waitFor();
 
@@ -197,5 +222,11 @@ describe('the cart sheets and the road to the web checkout', () => {
     await page.getByText('Your cart is empty').waitFor();
     await screenshot(page, 'commerce-cart-after-order');
     expect((await checkoutState(checkout.id)).completedAt).toEqual(expect.any(String));
+    const ordersAfter = await customerOrders(BRUNO);
+    expect(ordersAfter).toHaveLength(ordersBefore.length + 1);
+    expect(ordersAfter.at(-1)).toMatchObject({
+      lineItems: { edges: [{ node: { title: 'White Tee', quantity: 2 } }, { node: { title: 'Plain Mug' } }] },
+      discountApplications: { edges: [{ node: { code: 'SAVE10' } }] },
+    });
   });
 });
