@@ -5,6 +5,8 @@ import type { OrderSeed } from './customers';
 import type { StorefrontState } from './state';
 
 const numericId = (gid: string) => Number(/(\d+)$/.exec(gid)?.[1]);
+// Orders placed here are numbered from 1101, clear of the seeded ones.
+const FIRST_PLACED = 1101;
 
 /**
  * Makes the order of a completed checkout for the customer it is associated with, priced as the checkout
@@ -18,7 +20,7 @@ export function placeOrder(state: StorefrontState, checkout: DemoCheckout): Orde
   const order: OrderSeed = {
     id: Math.max(0, ...placed.map((o) => o.id)) + 1,
     key: randomBytes(8).toString('hex'),
-    orderNumber: Math.max(1000, ...placed.map((o) => o.orderNumber)) + 1,
+    orderNumber: Math.max(FIRST_PLACED - 1, ...placed.map((o) => o.orderNumber)) + 1,
     processedAt: checkout.completedAt,
     financialStatus: 'PAID',
     fulfillmentStatus: 'UNFULFILLED',

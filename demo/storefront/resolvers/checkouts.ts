@@ -122,12 +122,14 @@ export const checkoutResolvers: ResolverMap = {
       context,
     ) => {
       const customer = context.state.customers.customerOf(args.customerAccessToken) ?? null;
-      const outcome = changeCheckout(book(context), args.checkoutId, (checkout) => {
-        if (!customer) return [UNKNOWN_CUSTOMER];
-        checkout.customerId = customer.id;
-        checkout.email = customer.email;
-        return [];
-      });
+      // A known checkout is refused for the token first, a paid one only for a customer that exists.
+      const outcome: CheckoutOutcome =
+        !customer && book(context).byId.has(args.checkoutId)
+          ? { checkout: null, errors: [UNKNOWN_CUSTOMER] }
+          : changeCheckout(book(context), args.checkoutId, (checkout) => {
+              checkout.customerId = customer!.id;
+              checkout.email = customer!.email;
+            });
       return { ...payload(context, outcome), customer: outcome.checkout ? customer : null };
     },
     checkoutCustomerDisassociateV2: (_root, args: { checkoutId: string }, context) =>
