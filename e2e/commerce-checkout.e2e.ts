@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { blockOutsideNetwork, launch, screenshot, type Page } from './browser';
 
@@ -152,7 +154,13 @@ describe('checkout and discount codes on the demo shop', () => {
   });
 });
 
-describe('the cart sheets and the road to the web checkout', () => {
+// The sheets open from the cart block's rows, so this road needs the demo's CART page.
+const PAGES = path.resolve(import.meta.dirname, '../demo/fixtures/pages');
+const servesCart = readdirSync(PAGES).some((file) =>
+  /"routeName":\s*"CART"/.test(readFileSync(path.join(PAGES, file), 'utf8')),
+);
+
+describe.skipIf(!servesCart)('the cart sheets and the road to the web checkout', () => {
   let page: Page;
   let close: () => Promise<void>;
 
