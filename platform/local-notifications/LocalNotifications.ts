@@ -31,6 +31,14 @@ export interface InitialLocalNotification {
   pressAction?: { id: string };
 }
 
+/** When a scheduled notification shows: at an instant, in milliseconds since the epoch. */
+export interface TimestampTrigger {
+  type: 'timestamp';
+  timestamp: number;
+  /** Android: the alarm may fire while the device is idle. */
+  alarmManager?: { allowWhileIdle?: boolean };
+}
+
 export type LocalNotificationEventHandler = (event: LocalNotificationEvent) => unknown;
 
 /** The local-notification library. */
@@ -44,4 +52,11 @@ export interface LocalNotifications {
   /** Events while the app is in the background. */
   onBackgroundEvent(handler: (event: LocalNotificationEvent) => Promise<unknown>): void;
   getInitialNotification(): Promise<InitialLocalNotification | null>;
+  /**
+   * Schedules the notification for the trigger's instant; a pending one with the same id is replaced.
+   * Resolves to its id.
+   */
+  createTriggerNotification(notification: LocalNotification, trigger: TimestampTrigger): Promise<string>;
+  /** Drops the pending notification with that id; one already shown stays. */
+  cancelTriggerNotification(id: string): Promise<void>;
 }

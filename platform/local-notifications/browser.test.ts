@@ -51,3 +51,54 @@ describe('browser local notifications', () => {
     await expect(notifications.getInitialNotification()).resolves.toBeNull();
   });
 });
+
+describe('browser scheduled notifications', () => {
+  it('show at their instant, a second schedule of an id replaces the first, a cancel drops it', async () => {
+    vi.useFakeTimers({ now: Date.UTC(2027, 0, 1, 10) });
+    try {
+      const { Api, shown } = fakeNotificationApi('granted');
+      const notifications = createBrowserLocalNotifications({ Notification: Api });
+      const at = (minutes: number) => ({
+        type: 'timestamp' as const,
+        timestamp: Date.now() + minutes * 60_000,
+      });
+      await notifications.createTriggerNotification({ id: 'a', title: 'first' }, at(10));
+      await notifications.createTriggerNotification({ id: 'a', title: 'again' }, at(20));
+      await notifications.createTriggerNotification({ id: 'b', title: 'dropped' }, at(5));
+      await notifications.cancelTriggerNotification('b');
+      await vi.advanceTimersByTimeAsync(19 * 60_000);
+      expect(shown).toEqual([]);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(shown.map((s) => [s.title, s.options])).toEqual([
+        ['again', expect.objectContaining({ tag: 'a' })],
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('reaches an instant beyond the longest browser timer, and refuses an unreadable one', async () => {
+    vi.useFakeTimers({ now: Date.UTC(2027, 0, 1) });
+    try {
+      const { Api, shown } = fakeNotificationApi('granted');
+      const notifications = createBrowserLocalNotifications({ Notification: Api });
+      const days = 40 * 24 * 3_600_000;
+      await notifications.createTriggerNotification(
+        { id: 'far', title: 'far' },
+        {
+          type: 'timestamp',
+          timestamp: Date.now() + days,
+        },
+      );
+      await vi.advanceTimersByTimeAsync(days - 1000);
+      expect(shown).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(shown.map((s) => s.title)).toEqual(['far']);
+      await expect(
+        notifications.createTriggerNotification({ id: 'x' }, { type: 'timestamp', timestamp: NaN }),
+      ).rejects.toThrow();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -10,11 +10,17 @@ export type {
   LocalNotificationEventType,
   LocalNotifications,
   NotificationChannel,
+  TimestampTrigger,
 } from './LocalNotifications';
 export { createBrowserLocalNotifications } from './browser';
 export type { BrowserLocalNotificationsOptions, NotificationConstructor } from './browser';
 export { createMemoryLocalNotifications } from './memory';
-export type { MemoryLocalNotifications, MemoryLocalNotificationsOptions } from './memory';
+export type {
+  MemoryLocalNotifications,
+  MemoryLocalNotificationsOptions,
+  PendingTriggerNotification,
+  TriggerCall,
+} from './memory';
 
 const facility = defineFacility<LocalNotifications>(createBrowserLocalNotifications);
 

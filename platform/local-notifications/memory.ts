@@ -5,7 +5,17 @@ import type {
   LocalNotificationEventHandler,
   LocalNotifications,
   NotificationChannel,
+  TimestampTrigger,
 } from './LocalNotifications';
+
+/** A scheduled notification waiting for its instant. */
+export interface PendingTriggerNotification {
+  notification: LocalNotification & { id: string };
+  trigger: TimestampTrigger;
+}
+
+/** One scheduling call as the library received it, in order. */
+export type TriggerCall = { call: 'create'; id: string; timestamp: number } | { call: 'cancel'; id: string };
 
 export interface MemoryLocalNotificationsOptions {
   initialNotification?: InitialLocalNotification | null;
@@ -23,6 +33,12 @@ export interface MemoryLocalNotifications extends LocalNotifications {
   emitBackground(event: LocalNotificationEvent): Promise<void>;
   listenerCount(): number;
   hasBackgroundHandler(): boolean;
+  /** The scheduled notifications not yet shown, by id. */
+  readonly pending: Map<string, PendingTriggerNotification>;
+  /** Every create and cancel call, oldest first. */
+  readonly triggerCalls: TriggerCall[];
+  /** Shows every pending notification due at `now` (milliseconds since the epoch), as the device would. */
+  deliverDue(now: number): Array<LocalNotification & { id: string }>;
 }
 
 /** An in-memory local-notification library for tests. */
@@ -32,6 +48,8 @@ export function createMemoryLocalNotifications(
   const channels: NotificationChannel[] = [];
   const displayed: Array<LocalNotification & { id: string }> = [];
   const foreground = new Set<LocalNotificationEventHandler>();
+  const pending = new Map<string, PendingTriggerNotification>();
+  const triggerCalls: TriggerCall[] = [];
   let background: ((event: LocalNotificationEvent) => Promise<unknown>) | null = null;
   const emitForeground = async (event: LocalNotificationEvent) => {
     await Promise.all([...foreground].map((handler) => handler(event)));
@@ -61,6 +79,28 @@ export function createMemoryLocalNotifications(
     emitForeground,
     emitBackground: async (event) => {
       await background?.(event);
+    },
+    pending,
+    triggerCalls,
+    createTriggerNotification: async (notification, trigger) => {
+      if (trigger.type !== 'timestamp' || !Number.isFinite(trigger.timestamp))
+        throw new Error('A trigger needs an instant in milliseconds since the epoch.');
+      const id = notification.id ?? `local-${displayed.length + pending.size + 1}`;
+      triggerCalls.push({ call: 'create', id, timestamp: trigger.timestamp });
+      pending.set(id, { notification: { ...notification, id }, trigger });
+      return id;
+    },
+    cancelTriggerNotification: async (id) => {
+      triggerCalls.push({ call: 'cancel', id });
+      pending.delete(id);
+    },
+    deliverDue: (now) => {
+      const due = [...pending.values()].filter((entry) => entry.trigger.timestamp <= now);
+      for (const entry of due) {
+        pending.delete(entry.notification.id);
+        displayed.push(entry.notification);
+      }
+      return due.map((entry) => entry.notification);
     },
     listenerCount: () => foreground.size,
     hasBackgroundHandler: () => background !== null,

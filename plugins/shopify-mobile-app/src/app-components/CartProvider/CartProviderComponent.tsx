@@ -1,6 +1,82 @@
-import { defineAppComponent } from '../../../../../core';
+import { useEffect, useEffectEvent, useMemo, type ReactNode } from 'react';
+import { defineAppComponent, useAppDispatch, useAppSelector, useConfig, useScope } from '../../../../../core';
+import { computeReminders, distinctReminders } from '../../lib/cart/reminders';
+import { createCheckout, getCheckout } from '../../store/checkoutOperations';
+import { customerAssociate, customerDiassociate } from '../../store/customerOperations';
+import type { ShopifyState } from '../../store/shopify';
+import { selectCustomerAccessToken, type ShopifyAuthState } from '../../store/shopifyAuth';
+import { resetShopifyCart, type ShopifyCartState } from '../../store/shopifyCart';
+import { reminderScheduler } from './reminderScheduler';
 
-/** Passes its children through until the provider's own work lands. */
+interface ProviderState {
+  shopifyCart?: ShopifyCartState;
+  shopify?: ShopifyState;
+  shopifyAuth?: ShopifyAuthState;
+}
+
+const NO_CART: ShopifyCartState = {};
+
+/**
+ * Keeps the checkout behind the cart (created, refreshed, reset once completed, tied to the customer)
+ * and the abandoned-cart reminders, scheduled from its last update while it has lines.
+ */
+function CartUpkeep({ children }: { children?: ReactNode }) {
+  const dispatch = useAppDispatch() as (action: unknown) => unknown;
+  const cart = useAppSelector((state: ProviderState) => state.shopifyCart ?? NO_CART);
+  const client = useAppSelector((state: ProviderState) => state.shopify?.client);
+  const token = useAppSelector((state: ProviderState) => selectCustomerAccessToken(state));
+  const remindersOn = Boolean(useConfig('features.abandonedCartNotification'));
+  const entries = useConfig('abandonedCart.allNotifications');
+  const language = useScope('shopifyContext.language');
+
+  const { id, lineItems, completedAt } = cart;
+  const hasLines = Array.isArray(lineItems) && lineItems.length > 0;
+  // Computed again for every new cart record, so each change pushes the reminders later.
+  const reminders = useMemo(() => computeReminders(entries, cart.updatedAt, Date.now()), [entries, cart]);
+
+  // 1. Schedule the reminders still due; a completed checkout gets none.
+  // 2. Cancel every reminder once the cart has no lines. Both share one queue of calls. The flag and
+  //    the completion are read when the lines or the reminders change; they trigger nothing themselves.
+  const upkeepReminders = useEffectEvent((current: typeof reminders) => {
+    if (!remindersOn) return;
+    if (hasLines && !completedAt) {
+      for (const reminder of distinctReminders(current))
+        if (reminder.hasValidNotificationTime) void reminderScheduler.onDisplayNotification(reminder);
+    } else if (!hasLines) {
+      for (const reminder of distinctReminders(current))
+        void reminderScheduler.cancelNotification(reminder.notificationId);
+    }
+  });
+  useEffect(() => upkeepReminders(reminders), [lineItems, reminders]);
+
+  // 3. Create a checkout when there is none.
+  useEffect(() => {
+    if (!id && client) dispatch(createCheckout());
+  }, [client, id, dispatch]);
+
+  // 4. A completed checkout empties the cart.
+  useEffect(() => {
+    if (cart.completedAt) dispatch(resetShopifyCart());
+  }, [cart, dispatch]);
+
+  // 5. Refresh on a new checkout id and on a change of the storefront language.
+  useEffect(() => {
+    if (id) dispatch(getCheckout());
+  }, [id, language, dispatch]);
+
+  // 6. Tie the checkout to the logged-in customer, or untie it.
+  useEffect(() => {
+    if (!id) return;
+    void (async () => {
+      await (token
+        ? dispatch(customerAssociate({ checkoutId: id, customerAccessToken: token }))
+        : dispatch(customerDiassociate({ checkoutId: id })));
+    })();
+  }, [client, token, id, dispatch]);
+
+  return <>{children}</>;
+}
+
 export const CartProviderComponent = defineAppComponent({
   uuid: 'fbe3f9db-62c0-45ff-9bee-14e3ac9f227a',
   type: 'provider',
@@ -9,6 +85,6 @@ export const CartProviderComponent = defineAppComponent({
   configurationOptions: [],
   defaultValues: {},
   render: function CartProviderComponent({ children }) {
-    return <>{children}</>;
+    return <CartUpkeep>{children}</CartUpkeep>;
   },
 });
