@@ -22,9 +22,9 @@ const NO_CART: ShopifyCartState = {};
  */
 function CartUpkeep({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch() as (action: unknown) => unknown;
-  const cart = useAppSelector((state: ProviderState) => state.shopifyCart ?? NO_CART);
-  const client = useAppSelector((state: ProviderState) => state.shopify?.client);
-  const token = useAppSelector((state: ProviderState) => selectCustomerAccessToken(state));
+  const cart = useAppSelector((state) => (state as ProviderState).shopifyCart ?? NO_CART);
+  const client = useAppSelector((state) => (state as ProviderState).shopify?.client);
+  const token = useAppSelector((state) => selectCustomerAccessToken(state as ProviderState));
   const remindersOn = Boolean(useConfig('features.abandonedCartNotification'));
   const entries = useConfig('abandonedCart.allNotifications');
   const language = useScope('shopifyContext.language');
