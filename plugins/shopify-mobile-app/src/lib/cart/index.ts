@@ -19,3 +19,4 @@ export {
   type ComputedReminder,
   type ReminderEntry,
 } from './reminders';
+export { useShowMoney } from './useShowMoney';
