@@ -164,9 +164,10 @@ describe('CartComponent', () => {
     if (onLine) {
       expect(screen.getByTestId('cart-item-full-price').textContent).toBe('$39.98');
       expect(screen.getByTestId('cart-item-price').textContent).toBe('$31.98');
-      expect(screen.getAllByTestId('cart-item-discount').map((n) => n.textContent)).toEqual([
-        'TEE20 (-$8.00)',
-      ]);
+      // The row starts with the tag icon's glyph.
+      const rows = screen.getAllByTestId('cart-item-discount').map((n) => n.textContent);
+      expect(rows).toHaveLength(1);
+      expect(rows[0]).toMatch(/TEE20 \(-\$8\.00\)$/);
       expect(screen.queryByTestId('cart-discount')).toBeNull();
     } else {
       expect(screen.queryByTestId('cart-item-full-price')).toBeNull();
