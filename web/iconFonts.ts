@@ -7,6 +7,7 @@ import fontAwesome from 'react-native-vector-icons/Fonts/FontAwesome.ttf?url';
 import fontAwesome5Brands from 'react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf?url';
 import fontAwesome5Regular from 'react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf?url';
 import fontAwesome5Solid from 'react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf?url';
+import foundation from 'react-native-vector-icons/Fonts/Foundation.ttf?url';
 import ionicons from 'react-native-vector-icons/Fonts/Ionicons.ttf?url';
 import materialCommunity from 'react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf?url';
 import material from 'react-native-vector-icons/Fonts/MaterialIcons.ttf?url';
@@ -21,6 +22,7 @@ export const iconFontFiles: Readonly<Record<string, string>> = {
   FontAwesome5_Brands: fontAwesome5Brands,
   FontAwesome5_Regular: fontAwesome5Regular,
   FontAwesome5_Solid: fontAwesome5Solid,
+  Foundation: foundation,
   Ionicons: ionicons,
   MaterialCommunityIcons: materialCommunity,
   MaterialIcons: material,

@@ -60,6 +60,7 @@ describe('iconGlyphSets', () => {
         'feather',
         'font-awesome',
         'font-awesome-5',
+        'foundation',
         'ionicon',
         'ionicons',
         'material',

@@ -60,6 +60,11 @@ export const ICON_SETS: readonly IconSetEntry[] = Object.freeze([
     },
   },
   {
+    name: 'foundation',
+    fontFamily: 'Foundation',
+    load: () => import('react-native-vector-icons/glyphmaps/Foundation.json').then(glyphs),
+  },
+  {
     name: 'ionicons',
     kitName: 'ionicon',
     fontFamily: 'Ionicons',
