@@ -5,24 +5,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { createDemoServer } from '../demo/server';
-import { blockOutsideNetwork, launch, type Page } from '../e2e/browser';
+import { blockOutsideNetwork, launch } from '../e2e/browser';
+import { recordStorefront } from '../e2e/recordStorefront';
 import { buildInto } from './buildInto';
 
 const RUNS = 5;
-const STOREFRONT = /\/api\/2023-07\/graphql$/;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
-
-/** Operation names of the Storefront requests sent from now on; anonymous ones by their root field. */
-function recordStorefront(page: Page): string[] {
-  const sent: string[] = [];
-  page.on('request', (request) => {
-    if (request.method() !== 'POST' || !STOREFRONT.test(request.url())) return;
-    const query = String((request.postDataJSON() as { query?: string } | null)?.query ?? '');
-    sent.push(/^(?:query|mutation)\s+(\w+)/.exec(query)?.[1] ?? /\{\s*(\w+)/.exec(query)?.[1] ?? '?');
-  });
-  return sent;
-}
 
 const count = (sent: string[], from: number) => sent.length - from;
 

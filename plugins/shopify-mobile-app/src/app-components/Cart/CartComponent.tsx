@@ -11,7 +11,6 @@ import { Footer } from './Footer';
 export const EMPTY_STATE_UUID = 'c45f55b9-82f5-47e7-855d-776f24023e7b';
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { flex: 1 },
 });
@@ -102,7 +101,7 @@ export const CartComponent = defineAppComponent({
     );
     const hasLines = Array.isArray(lineItems) && lineItems.length > 0;
     return (
-      <View model="wrapper" height={listHeight ?? '100%'} style={styles.root} testID="cart">
+      <View model="wrapper" height={listHeight ?? '100%'} testID="cart">
         {hasLines ? (
           <>
             <ScrollView style={styles.scroll}>

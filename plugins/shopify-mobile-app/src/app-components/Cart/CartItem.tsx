@@ -55,8 +55,8 @@ function QuantityDetails({ item }: { item: GroupedLineItem }) {
   const { shown, increase, decrease } = useQuantitySender(item);
   const { removing, remove } = useLineRemoval(item);
   return (
-    <View model="quantity_details">
-      <View model="quantity_counter">
+    <Flexbox model="quantity_details">
+      <Flexbox model="quantity_counter">
         <StepperButton
           icon="minus"
           onPress={decrease}
@@ -65,7 +65,7 @@ function QuantityDetails({ item }: { item: GroupedLineItem }) {
         />
         <Text model="quantity" content={`x${shown}`} literal testID="cart-item-quantity" />
         <StepperButton icon="plus" onPress={increase} testID="cart-item-plus" />
-      </View>
+      </Flexbox>
       {removing ? (
         <ActivityIndicator color={colors?.danger} testID="cart-item-removing" />
       ) : (
@@ -77,7 +77,7 @@ function QuantityDetails({ item }: { item: GroupedLineItem }) {
           testID="cart-item-remove"
         />
       )}
-    </View>
+    </Flexbox>
   );
 }
 
@@ -99,11 +99,11 @@ function CartItemRow({ item }: { item: GroupedLineItem }) {
   );
   const main = !item.isChildItem;
   return (
-    <View model="item_wrapper" testID="cart-item">
+    <Flexbox model="item_wrapper" testID="cart-item">
       <Actionable model="image_wrapper" action={openProduct} literal testID="cart-item-image">
         {main ? <Image model="image" dataModel="image" src={item.variant?.image?.url} /> : null}
       </Actionable>
-      <View model="product_details">
+      <Flexbox model="product_details">
         <View model="name_and_price">
           <Text
             model="product_name"
@@ -114,7 +114,7 @@ function CartItemRow({ item }: { item: GroupedLineItem }) {
             testID="cart-item-title"
           />
           {item.variant?.availableForSale ? null : <Text content="Sold out" color="danger" literal />}
-          <View model="product_varaints">
+          <Flexbox model="product_varaints">
             {hasDefaultTitle(item) || !item.variant?.title ? null : (
               <View model="product_variant">
                 <Text model="product_variant_text" content={item.variant.title} literal />
@@ -129,7 +129,7 @@ function CartItemRow({ item }: { item: GroupedLineItem }) {
                 />
               </View>
             ))}
-          </View>
+          </Flexbox>
           {prices.struck ? (
             <Text
               content={prices.fullPrice}
@@ -158,8 +158,8 @@ function CartItemRow({ item }: { item: GroupedLineItem }) {
           ))}
         </View>
         {main ? <QuantityDetails item={item} /> : null}
-      </View>
-    </View>
+      </Flexbox>
+    </Flexbox>
   );
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { useAppSelector } from '../../../../../core';
-import { Actionable, Text, View } from '../../../../../ui';
+import { useAppSelector, useTheme } from '../../../../../core';
+import { Actionable, Flexbox, Text, View } from '../../../../../ui';
 import { useShowMoney } from '../../lib/cart';
 import type { ShopifyCartState } from '../../store/shopifyCart';
 
@@ -27,8 +27,9 @@ export function Footer() {
     (state) => (state['shopifyCart'] as ShopifyCartState | undefined)?.totalPrice,
   );
   const show = useShowMoney();
+  const primary = useTheme().colors?.primary;
   return (
-    <View model="total_amount_wrapper" testID="cart-footer">
+    <Flexbox model="total_amount_wrapper" testID="cart-footer">
       <View>
         <Text model="total_amount" content="Total Amount" />
         <Text
@@ -41,13 +42,12 @@ export function Footer() {
       </View>
       <Actionable
         action={OPEN_CHECKOUT}
-        bg="primary"
-        style={styles.button}
+        style={[styles.button, { backgroundColor: primary }]}
         accessibilityRole="button"
         testID="cart-checkout"
       >
         <Text model="proceed_to_checkout" content="Proceed To Checkout" />
       </Actionable>
-    </View>
+    </Flexbox>
   );
 }

@@ -1,0 +1,53 @@
+import { readDemoSettings } from '../demo/settings';
+import type { Page } from './browser';
+
+/** The id of the checkout the app keeps, once its stored record holds one. */
+export async function appCheckoutId(page: Page): Promise<string> {
+  const handle = await page.waitForFunction(() => {
+    const key = Object.keys(localStorage).find((name) => name.endsWith(':root'));
+    if (!key) return null;
+    try {
+      const record = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
+      const cart = JSON.parse(record.shopifyCart ?? '{}') as { id?: string };
+      return typeof cart.id === 'string' && cart.id !== '' ? cart.id : null;
+    } catch {
+      return null;
+    }
+  });
+  return (await handle.jsonValue()) as string;
+}
+
+/** Adds lines to a checkout through the demo Storefront, as another device of the shopper would. */
+export async function addLinesThroughStorefront(
+  origin: string,
+  checkoutId: string,
+  lines: Array<{
+    variantId: string;
+    quantity: number;
+    customAttributes?: Array<{ key: string; value: string }>;
+  }>,
+): Promise<void> {
+  const response = await fetch(`${origin}/api/2023-07/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'x-shopify-storefront-access-token': readDemoSettings().storefrontAccessToken,
+    },
+    body: JSON.stringify({
+      query: `mutation seed($checkoutId: ID!, $lineItems: [CheckoutLineItemInput!]!) {
+        checkoutLineItemsAdd(checkoutId: $checkoutId, lineItems: $lineItems) { checkout { id } }
+      }`,
+      variables: {
+        checkoutId,
+        lineItems: lines.map((line) => ({
+          variantId: `gid://shopify/ProductVariant/${line.variantId}`,
+          quantity: line.quantity,
+          customAttributes: line.customAttributes ?? [],
+        })),
+      },
+    }),
+  });
+  const body = (await response.json()) as { errors?: unknown };
+  if (!response.ok || body.errors)
+    throw new Error(`The demo Storefront refused the lines: ${JSON.stringify(body)}`);
+}

@@ -1,0 +1,100 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { blockOutsideNetwork, launch, screenshot, type Page } from './browser';
+import { addLinesThroughStorefront, appCheckoutId } from './cartSeed';
+import { recordStorefront } from './recordStorefront';
+
+const deepLink = (path: string) => `${inject('appUrl')}_/app.preview/${path}`;
+// A text drawn on the top screen: screens under it stay in the document, hidden.
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).and(page.locator('div')).filter({ visible: true });
+const visibleTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+/** A step whose button has not landed yet: it shows as skipped, named as pending. */
+const pending = (name: string, step: () => Promise<void>) => it.skip(`pending: ${name}`, step);
+
+const cartTitles = (page: Page) =>
+  visibleTestId(page, 'cart-item-title').evaluateAll((nodes) => nodes.map((node) => node.textContent));
+
+describe('the shopping road, from the home page to a placed order', () => {
+  let page: Page;
+  let close: () => Promise<void>;
+  let sent: string[];
+
+  beforeAll(async () => {
+    ({ page, close } = await launch());
+    await blockOutsideNetwork(page, inject('appUrl'));
+    sent = recordStorefront(page);
+  });
+  afterAll(async () => {
+    await close();
+  });
+
+  it('home to the product page, choosing its options', async () => {
+    await page.goto(deepLink('shop'));
+    await page.getByText('Welcome to Demo Shop').waitFor();
+    await screenshot(page, 'road-1-home');
+    await page.getByText('Our classic tee').click();
+    await shown(page, 'Classic Tee').first().waitFor();
+    await page.getByRole('button', { name: 'L', exact: true }).click();
+    await page.getByRole('button', { name: 'Blue', exact: true }).click();
+    await expect.poll(() => new URL(page.url()).searchParams.get('variant')).toBe('105');
+    await screenshot(page, 'road-2-product-options');
+  });
+
+  pending('adds the product with its add-ons from the product footer', async () => {
+    await page.getByRole('button', { name: 'Add to cart' }).click();
+  });
+
+  it('the cart groups each main line with its add-ons behind it, in the display currency', async () => {
+    // Stand-in for the footer: the lines the product page would add, the add-on tied by its group id.
+    await addLinesThroughStorefront(inject('appUrl').replace(/\/$/, ''), await appCheckoutId(page), [
+      { variantId: '7', quantity: 1, customAttributes: [{ key: '__parentGroupId', value: '4242' }] },
+      { variantId: '105', quantity: 1, customAttributes: [{ key: '__groupId', value: '4242' }] },
+      { variantId: '111', quantity: 1 },
+    ]);
+    await page.goto(deepLink('currencies'));
+    await shown(page, 'EUR - Euro').click();
+    await page.goto(deepLink('cart'));
+    await expect.poll(() => cartTitles(page)).toEqual(['Classic Tee', 'Gift wrap', 'Plain Mug']);
+    await visibleTestId(page, 'cart-total').filter({ hasText: '€' }).waitFor();
+    const rows = visibleTestId(page, 'cart-item');
+    await expect.poll(() => rows.nth(1).getByTestId('cart-item-plus').count()).toBe(0);
+    await screenshot(page, 'road-3-cart-grouped-eur');
+  });
+
+  it('a burst of quantity taps sends one update for the line and its add-on', async () => {
+    const before = sent.length;
+    const plus = visibleTestId(page, 'cart-item-plus').first();
+    for (let tap = 0; tap < 4; tap += 1) await plus.click();
+    await visibleTestId(page, 'cart-item-quantity').first().filter({ hasText: 'x5' }).waitFor();
+    await page.waitForTimeout(1200);
+    expect(sent.slice(before)).toEqual(['updateLineItems']);
+    await expect
+      .poll(() => visibleTestId(page, 'cart-item-quantity').evaluateAll((n) => n.map((x) => x.textContent)))
+      .toEqual(['x5', 'x1']);
+    await screenshot(page, 'road-4-cart-quantity');
+  });
+
+  it('removing the main line removes its add-on', async () => {
+    await visibleTestId(page, 'cart-item-remove').first().click();
+    await expect.poll(() => cartTitles(page)).toEqual(['Plain Mug']);
+    await screenshot(page, 'road-5-cart-removed');
+  });
+
+  pending('a bad discount code shows the Storefront message, a good one adds its discount row', async () => {
+    await visibleTestId(page, 'cart-apply-discount').click();
+  });
+
+  pending('a note is saved on the checkout', async () => {});
+
+  pending('proceeding to the checkout opens the CHECKOUT route', async () => {
+    await visibleTestId(page, 'cart-checkout').click();
+    await expect.poll(() => page.url()).toMatch(/checkout/i);
+    await screenshot(page, 'road-6-checkout');
+  });
+
+  pending(
+    'completing the order on the demo checkout page empties the cart and lists the order',
+    async () => {},
+  );
+});

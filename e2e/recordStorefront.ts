@@ -1,0 +1,14 @@
+import type { Page } from './browser';
+
+const STOREFRONT = /\/api\/2023-07\/graphql$/;
+
+/** Operation names of the Storefront requests the page sends from now on; anonymous ones by their root field. */
+export function recordStorefront(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !STOREFRONT.test(request.url())) return;
+    const query = String((request.postDataJSON() as { query?: string } | null)?.query ?? '');
+    sent.push(/^(?:query|mutation)\s+(\w+)/.exec(query)?.[1] ?? /\{\s*(\w+)/.exec(query)?.[1] ?? '?');
+  });
+  return sent;
+}
