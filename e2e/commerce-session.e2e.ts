@@ -21,7 +21,7 @@ describe('shop session', () => {
     await close();
   });
 
-  it('starts over the demo Storefront: landing page, then the shop and localization loaded once', async () => {
+  it('starts over the demo Storefront: landing page, then the shop and localization loaded once, and a checkout made', async () => {
     storefrontOperations.length = 0;
     const answered: number[] = [];
     // The home's product blocks load their lists too; the session's own requests are the others.
@@ -35,10 +35,11 @@ describe('shop session', () => {
     await page.locator('#splash').waitFor({ state: 'detached' });
     await expect.poll(() => page.title()).toBe('Home');
     await page.getByText('Welcome to the demo shop').waitFor();
+    // The cart provider creates the checkout, refreshes it and unties it from nobody ("myMutation").
     await expect
       .poll(() => storefrontOperations.filter((name) => name !== 'products').sort())
-      .toEqual(['localization', 'shop']);
-    await expect.poll(() => answered).toEqual([200, 200]);
+      .toEqual(['createCheckout', 'getCheckout', 'localization', 'myMutation', 'shop']);
+    await expect.poll(() => answered).toEqual([200, 200, 200, 200, 200]);
   });
 
   it("shows the shop's name from the shop scope on a served page", async () => {
