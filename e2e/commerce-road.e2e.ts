@@ -29,10 +29,17 @@ describe('the shopping road, from the home page to a placed order', () => {
     await close();
   });
 
-  it('home to the product page, choosing its options', async () => {
+  it('home, logged in as a demo customer, to the product page, choosing its options', async () => {
+    await page.goto(inject('appUrl'));
+    await page.getByText('Welcome to the demo shop').waitFor();
+    await screenshot(page, 'road-1-home');
+    await page.getByText('My account', { exact: true }).click();
+    await page.getByLabel('E-mail').first().fill('bruno@demo.test');
+    await page.getByLabel('Password').first().fill('bruno-demo-2');
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    await page.getByText('Bruno Keel').waitFor();
     await page.goto(deepLink('shop'));
     await page.getByText('Welcome to Demo Shop').waitFor();
-    await screenshot(page, 'road-1-home');
     await page.getByText('Our classic tee').click();
     await shown(page, 'Classic Tee').first().waitFor();
     await page.getByRole('button', { name: 'L', exact: true }).click();
