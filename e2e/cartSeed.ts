@@ -1,21 +1,25 @@
 import { readDemoSettings } from '../demo/settings';
 import type { Page } from './browser';
 
-/** The id of the checkout the app keeps, once its stored record holds one. */
-export async function appCheckoutId(page: Page): Promise<string> {
+/** The checkout the app keeps, once its stored record holds one. */
+export async function appCheckout(page: Page): Promise<{ id: string; webUrl: string }> {
   const handle = await page.waitForFunction(() => {
     const key = Object.keys(localStorage).find((name) => name.endsWith(':root'));
     if (!key) return null;
     try {
       const record = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
-      const cart = JSON.parse(record.shopifyCart ?? '{}') as { id?: string };
-      return typeof cart.id === 'string' && cart.id !== '' ? cart.id : null;
+      const cart = JSON.parse(record.shopifyCart ?? '{}') as { id?: string; webUrl?: string };
+      return typeof cart.id === 'string' && cart.id !== ''
+        ? { id: cart.id, webUrl: cart.webUrl ?? '' }
+        : null;
     } catch {
       return null;
     }
   });
-  return (await handle.jsonValue()) as string;
+  return (await handle.jsonValue()) as { id: string; webUrl: string };
 }
+
+export const appCheckoutId = async (page: Page) => (await appCheckout(page)).id;
 
 /** Adds lines to a checkout through the demo Storefront, as another device of the shopper would. */
 export async function addLinesThroughStorefront(

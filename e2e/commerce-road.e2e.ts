@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { blockOutsideNetwork, launch, screenshot, type Page } from './browser';
-import { addLinesThroughStorefront, appCheckoutId } from './cartSeed';
+import { addLinesThroughStorefront, appCheckout, appCheckoutId } from './cartSeed';
 import { recordStorefront } from './recordStorefront';
 
 const deepLink = (path: string) => `${inject('appUrl')}_/app.preview/${path}`;
@@ -90,18 +90,45 @@ describe('the shopping road, from the home page to a placed order', () => {
 
   pending('a bad discount code shows the Storefront message, a good one adds its discount row', async () => {
     await visibleTestId(page, 'cart-apply-discount').click();
+    const code = page.getByPlaceholder('Enter discount code');
+    await code.fill('BAD');
+    await page.getByText('Apply code', { exact: true }).click();
+    await page.getByText('Unable to find a valid discount matching the code entered').waitFor();
+    await screenshot(page, 'road-6-discount-bad');
+    await code.fill('SAVE10');
+    await page.getByText('Apply code', { exact: true }).click();
+    await visibleTestId(page, 'cart-discount-name').filter({ hasText: 'SAVE10' }).waitFor();
+    await screenshot(page, 'road-7-discount-good');
   });
 
-  pending('a note is saved on the checkout', async () => {});
+  pending('a note is saved on the checkout', async () => {
+    await shown(page, 'Add note').first().click();
+    await page.getByPlaceholder('Add a note to your order').fill('Please leave it at the door');
+    await page.getByText('Save', { exact: true }).click();
+    await shown(page, 'Please leave it at the door').waitFor();
+    await screenshot(page, 'road-8-note');
+  });
 
-  pending('proceeding to the checkout opens the CHECKOUT route', async () => {
+  pending('the checkout opens in the web view and the order is placed there', async () => {
     await visibleTestId(page, 'cart-checkout').click();
-    await expect.poll(() => page.url()).toMatch(/checkout/i);
-    await screenshot(page, 'road-6-checkout');
+    const checkout = page.frameLocator('iframe');
+    await checkout.getByText('Complete order').waitFor();
+    await screenshot(page, 'road-9-web-checkout');
+    await checkout.getByText('Complete order').click();
+    await screenshot(page, 'road-10-order-placed');
+    await page.goBack();
   });
 
-  pending(
-    'completing the order on the demo checkout page empties the cart and lists the order',
-    async () => {},
-  );
+  it("completing the order on the demo checkout page empties the cart; the order is listed under the customer's orders", async () => {
+    // Stand-in for the web view: the demo checkout page's "Complete order" link, followed outside the app.
+    const { webUrl } = await appCheckout(page);
+    expect((await fetch(`${webUrl}/thank_you`)).ok).toBe(true);
+    await page.goto(deepLink('cart'));
+    await shown(page, 'Your cart is empty').waitFor();
+    await screenshot(page, 'road-11-cart-empty');
+    await page.goto(deepLink('orders'));
+    await shown(page, '#1101').waitFor();
+    await shown(page, '#1004').waitFor();
+    await screenshot(page, 'road-12-orders');
+  });
 });

@@ -1,6 +1,7 @@
 import type { ResolverMap } from '../context';
 import { checkoutResolvers } from './checkouts';
 import { collectionResolvers } from './collections';
+import { customerCheckoutResolvers } from './customerCheckouts';
 import { customerResolvers } from './customers';
 import { localizationResolvers } from './localization';
 import { nodeResolvers } from './nodes';
@@ -30,4 +31,5 @@ export const storefrontResolvers: ResolverMap = mergeResolvers(
   nodeResolvers,
   checkoutResolvers,
   customerResolvers,
+  customerCheckoutResolvers,
 );
