@@ -21,8 +21,29 @@ export async function appCheckout(page: Page): Promise<{ id: string; webUrl: str
 
 export const appCheckoutId = async (page: Page) => (await appCheckout(page)).id;
 
+async function storefront(origin: string, query: string, variables: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${origin}/api/2023-07/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'x-shopify-storefront-access-token': readDemoSettings().storefrontAccessToken,
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await response.json()) as { errors?: unknown };
+  if (!response.ok || body.errors) throw new Error(`The demo Storefront refused: ${JSON.stringify(body)}`);
+}
+
+/** A new demo customer, so that a scenario's orders are its own. */
+export const createCustomerThroughStorefront = (origin: string, email: string, password: string) =>
+  storefront(
+    origin,
+    `mutation register($input: CustomerCreateInput!) { customerCreate(input: $input) { customer { id } } }`,
+    { input: { email, password, firstName: 'Road', lastName: 'Shopper' } },
+  );
+
 /** Adds lines to a checkout through the demo Storefront, as another device of the shopper would. */
-export async function addLinesThroughStorefront(
+export const addLinesThroughStorefront = (
   origin: string,
   checkoutId: string,
   lines: Array<{
@@ -30,28 +51,18 @@ export async function addLinesThroughStorefront(
     quantity: number;
     customAttributes?: Array<{ key: string; value: string }>;
   }>,
-): Promise<void> {
-  const response = await fetch(`${origin}/api/2023-07/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'x-shopify-storefront-access-token': readDemoSettings().storefrontAccessToken,
+) =>
+  storefront(
+    origin,
+    `mutation seed($checkoutId: ID!, $lineItems: [CheckoutLineItemInput!]!) {
+      checkoutLineItemsAdd(checkoutId: $checkoutId, lineItems: $lineItems) { checkout { id } }
+    }`,
+    {
+      checkoutId,
+      lineItems: lines.map((line) => ({
+        variantId: `gid://shopify/ProductVariant/${line.variantId}`,
+        quantity: line.quantity,
+        customAttributes: line.customAttributes ?? [],
+      })),
     },
-    body: JSON.stringify({
-      query: `mutation seed($checkoutId: ID!, $lineItems: [CheckoutLineItemInput!]!) {
-        checkoutLineItemsAdd(checkoutId: $checkoutId, lineItems: $lineItems) { checkout { id } }
-      }`,
-      variables: {
-        checkoutId,
-        lineItems: lines.map((line) => ({
-          variantId: `gid://shopify/ProductVariant/${line.variantId}`,
-          quantity: line.quantity,
-          customAttributes: line.customAttributes ?? [],
-        })),
-      },
-    }),
-  });
-  const body = (await response.json()) as { errors?: unknown };
-  if (!response.ok || body.errors)
-    throw new Error(`The demo Storefront refused the lines: ${JSON.stringify(body)}`);
-}
+  );

@@ -1,8 +1,14 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { blockOutsideNetwork, launch, screenshot, type Page } from './browser';
-import { addLinesThroughStorefront, appCheckout, appCheckoutId } from './cartSeed';
+import {
+  addLinesThroughStorefront,
+  appCheckout,
+  appCheckoutId,
+  createCustomerThroughStorefront,
+} from './cartSeed';
 import { recordStorefront } from './recordStorefront';
 
+const origin = () => inject('appUrl').replace(/\/$/, '');
 const deepLink = (path: string) => `${inject('appUrl')}_/app.preview/${path}`;
 // A text drawn on the top screen: screens under it stay in the document, hidden.
 const shown = (page: Page, text: string | RegExp) =>
@@ -29,15 +35,18 @@ describe('the shopping road, from the home page to a placed order', () => {
     await close();
   });
 
-  it('home, logged in as a demo customer, to the product page, choosing its options', async () => {
+  it('home, logged in as a new customer, to the product page, choosing its options', async () => {
+    // A customer of its own: the other scenarios on this backend count the seeded customers' orders.
+    const email = `road-${Date.now()}@demo.test`;
+    await createCustomerThroughStorefront(origin(), email, 'road-secret-1');
     await page.goto(inject('appUrl'));
     await page.getByText('Welcome to the demo shop').waitFor();
     await screenshot(page, 'road-1-home');
     await page.getByText('My account', { exact: true }).click();
-    await page.getByLabel('E-mail').first().fill('bruno@demo.test');
-    await page.getByLabel('Password').first().fill('bruno-demo-2');
+    await page.getByLabel('E-mail').first().fill(email);
+    await page.getByLabel('Password').first().fill('road-secret-1');
     await page.getByRole('button', { name: 'Log in', exact: true }).click();
-    await page.getByText('Bruno Keel').waitFor();
+    await page.getByText('Road Shopper').waitFor();
     await page.goto(deepLink('shop'));
     await page.getByText('Welcome to Demo Shop').waitFor();
     await page.getByText('Our classic tee').click();
@@ -54,7 +63,7 @@ describe('the shopping road, from the home page to a placed order', () => {
 
   it('the cart groups each main line with its add-ons behind it, in the display currency', async () => {
     // Stand-in for the footer: the lines the product page would add, the add-on tied by its group id.
-    await addLinesThroughStorefront(inject('appUrl').replace(/\/$/, ''), await appCheckoutId(page), [
+    await addLinesThroughStorefront(origin(), await appCheckoutId(page), [
       { variantId: '7', quantity: 1, customAttributes: [{ key: '__parentGroupId', value: '4242' }] },
       { variantId: '105', quantity: 1, customAttributes: [{ key: '__groupId', value: '4242' }] },
       { variantId: '111', quantity: 1 },
@@ -127,8 +136,9 @@ describe('the shopping road, from the home page to a placed order', () => {
     await shown(page, 'Your cart is empty').waitFor();
     await screenshot(page, 'road-11-cart-empty');
     await page.goto(deepLink('orders'));
-    await shown(page, '#1101').waitFor();
-    await shown(page, '#1004').waitFor();
+    // The new customer's one order: the first the demo files after its seeded ones.
+    await shown(page, /^#11\d\d$/).waitFor();
+    expect(await shown(page, /^#10\d\d$/).count()).toBe(0);
     await screenshot(page, 'road-12-orders');
   });
 });
