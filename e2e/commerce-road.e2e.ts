@@ -54,49 +54,51 @@ describe('the shopping road, from the home page to a placed order', () => {
     await page.getByText('Our classic tee').click();
     await expect.poll(() => page.title()).toBe('Product');
     await shown(page, 'Classic Tee').first().waitFor();
-    await page.getByRole('button', { name: 'L', exact: true }).click();
-    await page.getByRole('button', { name: 'Blue', exact: true }).click();
+    await page.getByRole('button', { name: 'L', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Blue', exact: true }).first().click();
     await expect.poll(() => new URL(page.url()).searchParams.get('variant')).toBe('105');
     await screenshot(page, 'road-2-product-options');
   });
 
-  pending('adds the product with its add-ons from the product footer', async () => {
-    await page.getByRole('button', { name: 'Add to cart' }).click();
+  it('adds the chosen variant from the product footer', async () => {
+    await page.getByRole('button', { name: 'Add To Cart' }).click();
+    await expect.poll(() => visibleTestId(page, 'cart-button-badge').first().textContent()).toBe('1');
+    await screenshot(page, 'road-2b-added');
   });
 
   it('the cart groups each main line with its add-ons behind it, in the display currency', async () => {
-    // Stand-in for the footer: the lines the product page would add, the add-on tied by its group id.
+    // Stand-in for the option fields with add-ons: the lines the product page adds, tied by their group id.
     await addLinesThroughStorefront(origin(), await appCheckoutId(page), [
       { variantId: '7', quantity: 1, customAttributes: [{ key: '__parentGroupId', value: '4242' }] },
-      { variantId: '105', quantity: 1, customAttributes: [{ key: '__groupId', value: '4242' }] },
-      { variantId: '111', quantity: 1 },
+      { variantId: '111', quantity: 1, customAttributes: [{ key: '__groupId', value: '4242' }] },
     ]);
     await page.goto(deepLink('currencies'));
     await shown(page, 'EUR - Euro').click();
     await page.goto(deepLink('cart'));
-    await expect.poll(() => cartTitles(page)).toEqual(['Classic Tee', 'Gift wrap', 'Plain Mug']);
+    await expect.poll(() => cartTitles(page)).toEqual(['Classic Tee', 'Plain Mug', 'Gift wrap']);
     await visibleTestId(page, 'cart-total').filter({ hasText: '€' }).waitFor();
     const rows = visibleTestId(page, 'cart-item');
-    await expect.poll(() => rows.nth(1).getByTestId('cart-item-plus').count()).toBe(0);
+    await rows.nth(0).getByText('L / Blue').waitFor();
+    await expect.poll(() => rows.nth(2).getByTestId('cart-item-plus').count()).toBe(0);
     await screenshot(page, 'road-3-cart-grouped-eur');
   });
 
   it('a burst of quantity taps sends one update for the line and its add-on', async () => {
     const before = sent.length;
-    const plus = visibleTestId(page, 'cart-item-plus').first();
+    const plus = visibleTestId(page, 'cart-item-plus').nth(1);
     for (let tap = 0; tap < 4; tap += 1) await plus.click();
-    await visibleTestId(page, 'cart-item-quantity').first().filter({ hasText: 'x5' }).waitFor();
+    await visibleTestId(page, 'cart-item-quantity').nth(1).filter({ hasText: 'x5' }).waitFor();
     await page.waitForTimeout(1200);
     expect(sent.slice(before)).toEqual(['updateLineItems']);
     await expect
       .poll(() => visibleTestId(page, 'cart-item-quantity').evaluateAll((n) => n.map((x) => x.textContent)))
-      .toEqual(['x5', 'x1']);
+      .toEqual(['x1', 'x5']);
     await screenshot(page, 'road-4-cart-quantity');
   });
 
   it('removing the main line removes its add-on', async () => {
-    await visibleTestId(page, 'cart-item-remove').first().click();
-    await expect.poll(() => cartTitles(page)).toEqual(['Plain Mug']);
+    await visibleTestId(page, 'cart-item-remove').nth(1).click();
+    await expect.poll(() => cartTitles(page)).toEqual(['Classic Tee']);
     await screenshot(page, 'road-5-cart-removed');
   });
 
