@@ -1,7 +1,6 @@
 import type { ResolverMap } from '../context';
 import { checkoutResolvers } from './checkouts';
 import { collectionResolvers } from './collections';
-import { customerCheckoutResolvers } from './customerCheckouts';
 import { customerResolvers } from './customers';
 import { localizationResolvers } from './localization';
 import { nodeResolvers } from './nodes';
@@ -31,5 +30,4 @@ export const storefrontResolvers: ResolverMap = mergeResolvers(
   nodeResolvers,
   checkoutResolvers,
   customerResolvers,
-  customerCheckoutResolvers,
 );
