@@ -2,7 +2,6 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { blockOutsideNetwork, launch, screenshot, type Page } from './browser';
 import {
   addLinesThroughStorefront,
-  appCheckout,
   appCheckoutId,
   createCustomerThroughStorefront,
 } from './cartSeed';
@@ -14,9 +13,6 @@ const deepLink = (path: string) => `${inject('appUrl')}_/app.preview/${path}`;
 const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).and(page.locator('div')).filter({ visible: true });
 const visibleTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
-/** A step whose button has not landed yet: it shows as skipped, named as pending. */
-const pending = (name: string, step: () => Promise<void>) => it.skip(`pending: ${name}`, step);
 
 const cartTitles = (page: Page) =>
   visibleTestId(page, 'cart-item-title').evaluateAll((nodes) => nodes.map((node) => node.textContent));
@@ -102,42 +98,39 @@ describe('the shopping road, from the home page to a placed order', () => {
     await screenshot(page, 'road-5-cart-removed');
   });
 
-  pending('a bad discount code shows the Storefront message, a good one adds its discount row', async () => {
+  it('a bad discount code shows the Storefront message, a good one adds its discount row', async () => {
     await visibleTestId(page, 'cart-apply-discount').click();
     const code = page.getByPlaceholder('Enter discount code');
     await code.fill('BAD');
-    await page.getByText('Apply code', { exact: true }).click();
+    await page.getByRole('button', { name: 'Apply code', exact: true }).click();
     await page.getByText('Unable to find a valid discount matching the code entered').waitFor();
     await screenshot(page, 'road-6-discount-bad');
     await code.fill('SAVE10');
-    await page.getByText('Apply code', { exact: true }).click();
-    await visibleTestId(page, 'cart-discount-name').filter({ hasText: 'SAVE10' }).waitFor();
+    await page.getByRole('button', { name: 'Apply code', exact: true }).click();
+    await code.waitFor({ state: 'detached' });
+    await visibleTestId(page, 'cart-discount-name').getByText('SAVE10').waitFor();
     await screenshot(page, 'road-7-discount-good');
   });
 
-  pending('a note is saved on the checkout', async () => {
-    await shown(page, 'Add note').first().click();
-    await page.getByPlaceholder('Add a note to your order').fill('Please leave it at the door');
-    await page.getByText('Save', { exact: true }).click();
-    await shown(page, 'Please leave it at the door').waitFor();
+  it('a note is saved on the checkout', async () => {
+    await visibleTestId(page, 'add-note').click();
+    const note = page.getByPlaceholder('Add a note to your order');
+    await note.fill('Please leave it at the door');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await note.waitFor({ state: 'detached' });
+    await visibleTestId(page, 'add-note').getByText('Please leave it at the door').waitFor();
     await screenshot(page, 'road-8-note');
   });
 
-  pending('the checkout opens in the web view and the order is placed there', async () => {
-    await visibleTestId(page, 'cart-checkout').click();
-    const checkout = page.frameLocator('iframe');
-    await checkout.getByText('Complete order').waitFor();
+  it("the order is placed in the web view; back in the app the cart is empty and the order is listed under the customer's orders", async () => {
+    await page.getByText('Proceed To Checkout').click();
+    const checkout = page.frameLocator('iframe[title="web view"]');
+    await checkout.getByText('Note: Please leave it at the door').waitFor();
     await screenshot(page, 'road-9-web-checkout');
-    await checkout.getByText('Complete order').click();
+    await checkout.getByRole('link', { name: 'Complete order' }).click();
+    await checkout.getByText('Thank you for your order!').waitFor();
     await screenshot(page, 'road-10-order-placed');
-    await page.goBack();
-  });
-
-  it("completing the order on the demo checkout page empties the cart; the order is listed under the customer's orders", async () => {
-    // Stand-in for the web view: the demo checkout page's "Complete order" link, followed outside the app.
-    const { webUrl } = await appCheckout(page);
-    expect((await fetch(`${webUrl}/thank_you`)).ok).toBe(true);
-    await page.goto(deepLink('cart'));
+    await page.getByLabel(/back$/i).filter({ visible: true }).click();
     await shown(page, 'Your cart is empty').waitFor();
     await screenshot(page, 'road-11-cart-empty');
     await page.goto(deepLink('orders'));
