@@ -16,3 +16,5 @@ export * from './web-view';
 export * from './login-environment';
 export * from './secure-store';
 export * from './share';
+export * from './date-time-picker';
+export * from './document-picker';

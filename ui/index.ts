@@ -52,6 +52,7 @@ export type {
 export { decideWebNavigation, isWebPage, type WebNavigationPolicy } from './web';
 export { NativeHtml, type NativeHtmlProps } from './NativeHtml';
 export { flattenDeepElements, type TreeNode } from './flattenDeepElements';
+export { Html, loadHtmlRenderer, type HtmlProps } from './html';
 
 // 2. Every other control of the control kit; its text, image, icon, button, avatar and list row stay
 // behind the names above and are reached through `controlKit`.

@@ -19,3 +19,5 @@ export * from './ProductFilter';
 export * from './ProductSortAndFilter';
 export * from './Reviews';
 export * from './ImageViewer';
+export * from './ProductOptionFields';
+export * from './CustomAttributesElements';

@@ -15,3 +15,4 @@ export * from './variants';
 export { addedToCartNotification, addToCartFailureNotification } from './cartNotifications';
 export * from './orders';
 export * from './reviews';
+export * from './productOptions';

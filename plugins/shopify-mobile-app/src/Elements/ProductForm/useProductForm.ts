@@ -1,4 +1,4 @@
-import { useCallback, useContext } from 'react';
+import { useCallback, useContext, useMemo } from 'react';
 import { useFormContext, useFormState, useWatch, type FieldErrors } from 'react-hook-form';
 import { ProductFormControlsContext } from './ProductForm';
 import { setFormValue } from './setFormValue';
@@ -24,4 +24,31 @@ export function useProductForm(): ProductFormApi {
   const { isSubmitting, errors } = useFormState({ control: form.control });
   const setValue = useCallback((name: string, value: unknown) => setFormValue(form, name, value), [form]);
   return { values, setValue, submit: controls.submit, isSubmitting, errors };
+}
+
+export interface ProductFormSetter {
+  /** The value held at a dotted name now; undefined when the key is absent. */
+  getValue: (name: string) => unknown;
+  /** As `ProductFormApi.setValue`: nothing removes the key. */
+  setValue: (name: string, value: unknown) => void;
+}
+
+/**
+ * Reads and writes the enclosing product form without following its values, for pieces that render
+ * nothing (the option fields' setters): they do not redraw on every change.
+ */
+export function useProductFormSetter(): ProductFormSetter {
+  const form = useFormContext<Record<string, unknown>>();
+  if (!form)
+    throw new Error('useProductFormSetter needs a ProductForm around it: render it inside its page type.');
+  // The form's methods keep their identity; the context record around them does not.
+  const { getValues, setValue: set, unregister } = form;
+  return useMemo(
+    () => ({
+      getValue: (name: string) => getValues(name),
+      setValue: (name: string, value: unknown) =>
+        setFormValue({ getValues, setValue: set, unregister }, name, value),
+    }),
+    [getValues, set, unregister],
+  );
 }

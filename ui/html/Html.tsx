@@ -4,6 +4,8 @@ import type { HtmlRendererProps } from './HtmlRenderer';
 export interface HtmlProps {
   /** A text of HTML. */
   html?: unknown;
+  /** The width the text is laid out to; the window's width when absent. */
+  contentWidth?: number;
 }
 
 const htmlOf = (value: unknown) =>
@@ -19,14 +21,17 @@ export const loadHtmlRenderer = () =>
   import('./HtmlRenderer').then((module) => (LoadedRenderer = module.HtmlRenderer));
 const LazyRenderer = lazy(() => loadHtmlRenderer().then((component) => ({ default: component })));
 
-/** The HTML view of the markup's `Html` tag; the source record changes only with the text. */
-export function Html({ html }: HtmlProps) {
+/**
+ * An HTML text drawn as native views (never parsed by the browser, so its scripts never run); the
+ * source record changes only with the text.
+ */
+export function Html({ html, contentWidth }: HtmlProps) {
   const text = htmlOf(html);
   const source = useMemo(() => ({ html: text }), [text]);
-  if (LoadedRenderer) return <LoadedRenderer source={source} />;
+  if (LoadedRenderer) return <LoadedRenderer source={source} contentWidth={contentWidth} />;
   return (
     <Suspense fallback={null}>
-      <LazyRenderer source={source} />
+      <LazyRenderer source={source} contentWidth={contentWidth} />
     </Suspense>
   );
 }

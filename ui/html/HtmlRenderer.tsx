@@ -1,11 +1,13 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHTML, { isDomElement, type Node, type RenderersProps } from 'react-native-render-html';
-import { useNavigator } from '../../../../core';
-import { decideWebNavigation, isWebPage } from '../../../../ui';
+import { useNavigator } from '../../core';
+import { decideWebNavigation, isWebPage } from '../web';
 
 export interface HtmlRendererProps {
   source: { readonly html: string };
+  /** The width the text is laid out to; the window's width when absent. */
+  contentWidth?: number;
 }
 
 // Pictures load only from web pages: data, file and app addresses (and relative ones) are left out.
@@ -17,7 +19,7 @@ const ignoreDomNode = (node: Node) =>
  * browser's own parser, so no script or handler in it can run; links open only web pages, calls, mails
  * and texts.
  */
-export function HtmlRenderer({ source }: HtmlRendererProps) {
+export function HtmlRenderer({ source, contentWidth }: HtmlRendererProps) {
   const { width } = useWindowDimensions();
   const navigator = useNavigator();
   const renderersProps = useMemo<Partial<RenderersProps>>(() => {
@@ -33,7 +35,7 @@ export function HtmlRenderer({ source }: HtmlRendererProps) {
   return (
     <RenderHTML
       source={source}
-      contentWidth={width}
+      contentWidth={contentWidth ?? width}
       renderersProps={renderersProps}
       ignoreDomNode={ignoreDomNode}
     />

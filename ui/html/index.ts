@@ -1,0 +1,1 @@
+export { Html, loadHtmlRenderer, type HtmlProps } from './Html';
