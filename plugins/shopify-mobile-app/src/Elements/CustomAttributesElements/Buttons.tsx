@@ -40,7 +40,7 @@ export function Buttons(props: OptionElementProps) {
                     fontSize="md"
                     fontWeight="bold"
                     color={chosen ? '#fff' : '#000'}
-                    style={{ opacity: faded ? 0.4 : 1 }}
+                    opacity={faded ? 0.4 : 1}
                   />
                 </Actionable>
               </View>

@@ -6,7 +6,7 @@ import {
   type DateTimePickerEvent,
 } from '../../../../../platform/date-time-picker';
 import { Icon, Text, View } from '../../../../../ui';
-import { combinedFormat, storedInstant } from '../../lib';
+import { storedInstant } from '../../lib';
 import { FieldLabel, FieldNotes } from './FieldParts';
 import type { OptionElementProps } from './optionElement';
 import { useOptionBinding } from './useOptionBinding';
@@ -41,8 +41,7 @@ export function DateTimePicker(props: OptionElementProps) {
     props;
   const { value, message, write } = useOptionBinding(props);
   const [open, setOpen] = useState<'none' | 'date' | 'time'>('none');
-  const format = useMemo(() => combinedFormat(dateFormat, timeFormat), [dateFormat, timeFormat]);
-  const held = useMemo(() => storedInstant(value, format), [value, format]);
+  const held = useMemo(() => storedInstant(value, dateFormat, timeFormat), [value, dateFormat, timeFormat]);
   // An empty (or unreadable) field opens on the instant it was drawn, and shows empty boxes.
   const current = useMemo(() => held ?? dayjs(), [held]);
   const showsDate = mode === 'date' || mode === 'datetime';

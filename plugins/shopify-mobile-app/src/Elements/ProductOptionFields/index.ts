@@ -3,3 +3,4 @@ export { FormValuesSetter } from './FormValuesSetter';
 export { ValidationSetter } from './ValidationSetter';
 export { AddonProductVariantSetter } from './AddonProductVariantSetter';
 export { OptionFieldSetters } from './OptionFieldSetters';
+export { ProductOptionFieldList } from './ProductOptionFieldList';

@@ -34,11 +34,26 @@ export function combinedFormat(dateFormat: unknown, timeFormat: unknown): string
   return [dateFormat, timeFormat].filter((part) => typeof part === 'string' && part !== '').join(' ');
 }
 
-/** A stored value read with the field's format (without one, as the date library reads it); null if unreadable. */
-export function storedInstant(value: unknown, format: string): Dayjs | null {
+/**
+ * A stored value read with the field's patterns: both joined, else the date pattern alone (the time part
+ * zero), else the time pattern alone (today); without patterns, as the date library reads it. Null if
+ * none reads it.
+ */
+export function storedInstant(value: unknown, dateFormat: unknown, timeFormat: unknown): Dayjs | null {
   if (typeof value !== 'string' || value === '') return null;
-  const parsed = format ? dayjs(value, format) : dayjs(value);
-  return parsed.isValid() ? parsed : null;
+  const patterns = [combinedFormat(dateFormat, timeFormat), dateFormat, timeFormat].filter(
+    (pattern, index, all): pattern is string =>
+      typeof pattern === 'string' && pattern !== '' && all.indexOf(pattern) === index,
+  );
+  if (!patterns.length) {
+    const parsed = dayjs(value);
+    return parsed.isValid() ? parsed : null;
+  }
+  for (const pattern of patterns) {
+    const parsed = dayjs(value, pattern);
+    if (parsed.isValid()) return parsed;
+  }
+  return null;
 }
 
 export const sameDay = (a: Dayjs, b: Dayjs) => a.isSame(b, 'day');

@@ -1,7 +1,6 @@
 import { array, object, string, type AnySchema, type ObjectSchema } from 'yup';
 import { i18nInstance } from '../../../../../core';
 import {
-  combinedFormat,
   configuredDay,
   listForm,
   rangeForm,
@@ -45,15 +44,16 @@ function baseRule(field: RuleField, label: string): AnySchema {
 }
 
 interface DayTests {
-  format: string;
+  dateFormat: unknown;
+  timeFormat: unknown;
 }
 
 /** Passes absent values; a present value the field's format cannot read fails. */
 const onDay =
-  ({ format }: DayTests, holds: (day: Dayjs) => boolean) =>
+  ({ dateFormat, timeFormat }: DayTests, holds: (day: Dayjs) => boolean) =>
   (value: unknown) => {
     if (isAbsent(value) || typeof value !== 'string') return true;
-    const day = storedInstant(value, format);
+    const day = storedInstant(value, dateFormat, timeFormat);
     return day !== null && holds(day);
   };
 
@@ -74,7 +74,7 @@ const rangeText = (value: unknown) => {
 };
 
 function withDateTests(rule: AnySchema, field: RuleField): AnySchema {
-  const tests: DayTests = { format: combinedFormat(field.dateFormat, field.timeFormat) };
+  const tests: DayTests = { dateFormat: field.dateFormat, timeFormat: field.timeFormat };
   const {
     enableDates,
     enableDateRange,
