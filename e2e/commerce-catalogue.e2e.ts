@@ -81,7 +81,7 @@ describe('catalogue over the demo Storefront', () => {
     expect(await page.getByText('Rain Jacket', { exact: true }).count()).toBe(0);
     await screenshot(page, 'commerce-all-products-first-page');
 
-    // 27 products in pages of 20: the second page is the last, the dearest product closes it.
+    // 28 products in pages of 20: the second page is the last, the dearest product closes it.
     await expect
       .poll(async () => {
         await scrollDown(page);

@@ -37,7 +37,7 @@ describe('shopify-products over the demo Storefront', () => {
     expect(fake.last().query).toContain(`after: "${lastCursor}"`);
     expect(stored(params)).toMatchObject({ page: 2, totalRecords: 40, hasMore: false });
     const all = titles(stored(params));
-    expect(all).toHaveLength(27);
+    expect(all).toHaveLength(28);
     expect(all).toEqual([...all].sort((a, b) => a.localeCompare(b)));
     expect(fake.invalid()).toEqual([]);
   });

@@ -29,6 +29,7 @@ export function InputText(props: OptionElementProps) {
         value={text(value) ?? ''}
         onChangeText={write}
         placeholder={shownPlaceholder}
+        placeholderTextColor={colors['gray-shade-400'] ?? '#9ca3af'}
         maxLength={Number.isFinite(limit) && limit > 0 ? limit : undefined}
         multiline={Boolean(multiline)}
         numberOfLines={multiline ? 5 : 1}
