@@ -1,8 +1,8 @@
 import { Kind, parse, valueFromASTUntyped, visit, type ValueNode } from 'graphql';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { blockOutsideNetwork, launch, screenshot, type Page } from './browser';
+import { recordStorefront, STOREFRONT } from './storefrontRequests';
 
-const STOREFRONT = /\/api\/2023-07\/graphql$/;
 const deepLink = (path: string) => `${inject('appUrl')}_/app.preview/${path}`;
 
 interface SentLine {
@@ -62,6 +62,9 @@ describe('product options over the demo Storefront', () => {
 
   it('shows every element type with add-on prices, a conditional field, the required message, and sends the values as line attributes', async () => {
     const adds = recordLineAdds(page);
+    await page.goto(deepLink('shop'));
+    await page.getByText('Welcome to Demo Shop').waitFor();
+    const sent = recordStorefront(page);
     await page.goto(deepLink('products/personalised-gift-box'));
     await page.getByText('Personalised Gift Box').first().waitFor();
 
@@ -70,6 +73,11 @@ describe('product options over the demo Storefront', () => {
     await page.getByText('Gold ribbon', { exact: true }).waitFor();
     await (await reveal(page, page.getByText('Engraving (+ $8.00)'))).waitFor();
     await screenshot(page, 'commerce-options-top');
+    // The product in one request, the prices of all its add-ons in one more.
+    expect(sent.filter((name) => name === 'productByHandle' || name === 'nodes')).toEqual([
+      'productByHandle',
+      'nodes',
+    ]);
 
     // Every element type draws: pills, text, drop-down, radios, tick boxes, pictures, swatches, HTML, date, file.
     const checks = [

@@ -1,19 +1,8 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { blockOutsideNetwork, launch, screenshot, type Page } from './browser';
+import { recordStorefront, STOREFRONT } from './storefrontRequests';
 
-const STOREFRONT = /\/api\/2023-07\/graphql$/;
 const deepLink = (path: string) => `${inject('appUrl')}_/app.preview/${path}`;
-
-/** Storefront operations sent from now on, by the first word after the operation keyword. */
-function recordStorefront(page: Page) {
-  const sent: string[] = [];
-  page.on('request', (request) => {
-    if (request.method() !== 'POST' || !STOREFRONT.test(request.url())) return;
-    const query = String((request.postDataJSON() as { query?: string } | null)?.query ?? '');
-    sent.push(/^(?:query|mutation)\s+(\w+)/.exec(query)?.[1] ?? (/\bnodes\(/.test(query) ? 'nodes' : '?'));
-  });
-  return sent;
-}
 
 // The variations block's pill: it comes before the all-variations block's rows on the demo page.
 const pill = (page: Page, value: string) => page.getByRole('button', { name: value, exact: true }).first();

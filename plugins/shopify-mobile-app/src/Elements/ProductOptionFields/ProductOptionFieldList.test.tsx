@@ -105,7 +105,7 @@ const sets: ProductOptionSet[] = [
   { displayCondition: { conditions: [['productType', '=', 'T-Shirt']] }, fields: [extras, unknownType] },
 ];
 
-async function open(handle: string) {
+async function open(handle: string, before?: (form: ProductFormApi) => void) {
   seen = { lists: [], registered: [], removed: [], addons: [] };
   const page = await renderProductPage(
     <Recorder>
@@ -115,6 +115,7 @@ async function open(handle: string) {
     { params: { product_handle: handle }, withCheckout: true },
   );
   restore = page.restore;
+  if (before) act(() => before(seen.form!));
   page.store.dispatch({ type: SET_CONFIG, values: { 'productOptions.globo': sets } });
   await page.settle();
   await page.settle();
@@ -136,6 +137,12 @@ describe('option fields on the product page', () => {
       .filter((d) => d.query.includes('nodes('))
       .flatMap((d) => [...d.query.matchAll(/ProductVariant\/(\d+)"/g)].map((m) => m[1]));
     expect(asked.sort()).toEqual(['7', '9']);
+  });
+
+  it('a value held before the field shows is kept, not replaced by the default', async () => {
+    await open('classic-tee', (form) => form.setValue('customAttributes.Gift wrap', 'yes'));
+    expect(attributes()?.['Gift wrap']).toBe('yes');
+    expect(screen.getByLabelText('Gift message')).toBeTruthy();
   });
 
   it('a product outside a set shows none of its fields', async () => {
