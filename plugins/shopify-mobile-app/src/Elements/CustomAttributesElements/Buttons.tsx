@@ -18,7 +18,7 @@ export function Buttons(props: OptionElementProps) {
   const { path, value, message, write } = useOptionBinding(props);
   return (
     <View>
-      <FieldLabel label={label} />
+      <FieldLabel label={label} literal={props.literal} />
       <View model="buttons_options_wrapper" mb="md">
         <Flexbox model="buttons_options" flexDirection="row" flexWrap="wrap">
           {choicesOf(options).map((option, index) => {
@@ -37,6 +37,7 @@ export function Buttons(props: OptionElementProps) {
                   <Text
                     model="variant_button_title"
                     content={option.label}
+                    literal={props.literal}
                     fontSize="md"
                     fontWeight="bold"
                     color={chosen ? '#fff' : '#000'}

@@ -61,7 +61,7 @@ export function DateTimePicker(props: OptionElementProps) {
 
   return (
     <View>
-      <FieldLabel label={label} />
+      <FieldLabel label={label} literal={props.literal} />
       {open === 'date' ? (
         <PlatformPicker
           value={current.toDate()}

@@ -65,7 +65,7 @@ export function DropDownSelect(props: OptionElementProps) {
 
   return (
     <View>
-      <FieldLabel label={label} />
+      <FieldLabel label={label} literal={props.literal} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={textOf(label) || undefined}

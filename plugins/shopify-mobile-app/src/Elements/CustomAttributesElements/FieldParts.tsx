@@ -3,9 +3,9 @@ import { Text } from '../../../../../ui';
 const filled = (text: unknown) => text !== undefined && text !== null && text !== '';
 
 /** The title line: the bold label, nothing when it is empty; never a required mark. */
-export function FieldLabel({ label }: { label?: unknown }) {
+export function FieldLabel({ label, literal }: { label?: unknown; literal?: boolean }) {
   return filled(label) ? (
-    <Text content={label} fontSize="lg" fontWeight="bold" pb="xxs" textAlign="left" />
+    <Text content={label} literal={literal} fontSize="lg" fontWeight="bold" pb="xxs" textAlign="left" />
   ) : null;
 }
 

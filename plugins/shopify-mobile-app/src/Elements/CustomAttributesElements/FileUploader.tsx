@@ -25,7 +25,7 @@ export function FileUploader(props: OptionElementProps) {
   };
   return (
     <View>
-      <FieldLabel label={label} />
+      <FieldLabel label={label} literal={props.literal} />
       <Button title="UPLOAD FILE" color="primary" onPress={pick} />
       {documents.map((document, index) => (
         <Text key={`${document.name}:${index}`} content={document.name} literal textAlign="left" mt="xxs" />

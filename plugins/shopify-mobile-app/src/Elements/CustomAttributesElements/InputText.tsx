@@ -23,7 +23,7 @@ export function InputText(props: OptionElementProps) {
   const limit = typeof maxLength === 'number' ? maxLength : Number.parseInt(String(maxLength ?? ''), 10);
   return (
     <View>
-      <FieldLabel label={label} />
+      <FieldLabel label={label} literal={props.literal} />
       <TextInput
         accessibilityLabel={text(label)}
         value={text(value) ?? ''}

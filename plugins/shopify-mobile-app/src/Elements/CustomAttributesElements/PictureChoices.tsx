@@ -37,7 +37,7 @@ function FramedChoices({
     write(multiple ? toggledInOptionOrder(value, tapped, optionValues) : tappedSingleValue(value, tapped));
   return (
     <View>
-      <FieldLabel label={label} />
+      <FieldLabel label={label} literal={props.literal} />
       <View mb="md">
         <Flexbox flexDirection="row" flexWrap="wrap">
           {choices.map((option, index) => {

@@ -27,7 +27,7 @@ function TickBoxes({ shape, ...props }: OptionElementProps & { shape: 'square' |
   const radius = shape === 'circle' ? 11 : 0;
   return (
     <View>
-      <FieldLabel label={label} />
+      <FieldLabel label={label} literal={props.literal} />
       <View m={10}>
         {choices.map((option, index) => {
           const checked = path !== undefined && isChosen(value, option.value, multiple);

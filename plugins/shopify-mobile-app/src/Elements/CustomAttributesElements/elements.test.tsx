@@ -85,6 +85,16 @@ describe('shared parts', () => {
     expect(screen.queryByText(/\*/)).toBeNull();
   });
 
+  it('draws the Storefront texts of a variant group as they are', () => {
+    render(elementForType('button-select')!, {
+      literal: true,
+      label: 'Size {{shop.name}}',
+      options: [{ value: '101', label: 'XL {{shop.name}}' }],
+    });
+    expect(screen.getByText('Size {{shop.name}}')).toBeTruthy();
+    expect(screen.getByText('XL {{shop.name}}')).toBeTruthy();
+  });
+
   it('draws no title line for an empty label', () => {
     const { container } = render(elementForType('text')!, { label: '' });
     expect(container.textContent).toBe('');

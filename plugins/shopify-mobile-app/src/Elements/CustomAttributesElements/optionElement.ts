@@ -26,6 +26,8 @@ export interface OptionElementProps extends Partial<Omit<ShownField, 'name' | 'o
   options?: OptionChoice[];
   /** Pills only: a tap on the chosen pill clears it (true by default). */
   allowDeselct?: boolean;
+  /** The title and option labels are final (the Storefront's option names and values): never filled. */
+  literal?: boolean;
   field?: FieldBinding;
   form?: FormAccess;
 }
