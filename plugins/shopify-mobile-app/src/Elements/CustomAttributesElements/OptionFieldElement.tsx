@@ -32,3 +32,17 @@ export function OptionFieldElement({ field, element: Element }: OptionFieldEleme
   );
   return <Element {...field} field={binding} form={form} />;
 }
+
+/**
+ * The element as it may be rendered: with its binding and the form given, as it is; with the field's
+ * properties alone (`name` the form path), bound to the enclosing product form.
+ */
+export function boundToProductForm(Element: OptionElement): OptionElement {
+  function BoundOptionElement(props: OptionElementProps) {
+    if (props.form) return <Element {...props} />;
+    return <OptionFieldElement field={{ ...props, name: props.name ?? '' }} element={Element} />;
+  }
+  BoundOptionElement.displayName = Element.displayName ?? Element.name;
+  BoundOptionElement.selector = Element.selector;
+  return BoundOptionElement;
+}

@@ -1,14 +1,19 @@
-export { CustomAttributesElements, elementForType } from './CustomAttributesElements';
+export {
+  Buttons,
+  CheckboxSelect,
+  ColorSelect,
+  CustomAttributesElements,
+  DateTimePicker,
+  DropDownSelect,
+  elementForType,
+  FileUploader,
+  ImageSelect,
+  InputText,
+  RadioSelect,
+  StaticHtmlContent,
+} from './CustomAttributesElements';
 export type { FieldBinding, FormAccess, OptionElement, OptionElementProps } from './optionElement';
 export { FieldError, FieldLabel, FieldNotes, HelpText } from './FieldParts';
 export { messageAt } from './useOptionBinding';
-export { OptionFieldElement } from './OptionFieldElement';
+export { boundToProductForm, OptionFieldElement } from './OptionFieldElement';
 export type { OptionFieldElementProps } from './OptionFieldElement';
-export { Buttons } from './Buttons';
-export { InputText } from './InputText';
-export { DropDownSelect } from './DropDownSelect';
-export { CheckboxSelect, RadioSelect } from './TickBoxes';
-export { ColorSelect, ImageSelect } from './PictureChoices';
-export { StaticHtmlContent } from './StaticHtmlContent';
-export { DateTimePicker } from './DateTimePicker';
-export { FileUploader } from './FileUploader';

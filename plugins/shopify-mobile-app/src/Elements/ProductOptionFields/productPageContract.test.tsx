@@ -1,4 +1,5 @@
-import { act } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useScope } from '../../../../../core';
 import { renderProductPage } from '../../../../../test/renderProductPage';
@@ -8,6 +9,7 @@ import {
   toShownField,
   type FieldAddonRule,
 } from '../../lib';
+import { elementForType } from '../CustomAttributesElements';
 import { useProductForm, type CustomAttributeValidatorService, type ProductFormApi } from '../ProductForm';
 
 // What the option fields rely on of the landed product page, checked against it.
@@ -34,9 +36,15 @@ function Probe() {
   return null;
 }
 
-async function open() {
+async function open(extra?: ReactNode) {
   seen = { validators: [], addonServices: [] };
-  const page = await renderProductPage(<Probe />, { params: { product_handle: 'classic-tee' } });
+  const page = await renderProductPage(
+    <>
+      <Probe />
+      {extra}
+    </>,
+    { params: { product_handle: 'classic-tee' } },
+  );
   restore = page.restore;
   await page.settle();
   return page;
@@ -88,6 +96,13 @@ describe('the product page, as the option fields use it', () => {
     act(() => seen.add!(addonRulesOfField(field)));
     const active = seen.active!({ customAttributes: { Extras: value } });
     expect(active.map((rule) => String(rule.id)).sort()).toEqual(ids);
+  });
+
+  it('an element given only its field binds itself to the page form by its path', async () => {
+    const Element = elementForType('text')!;
+    await open(<Element {...toShownField({ id: 9, name: 'Note', type: 'text', label: 'Note' })} />);
+    fireEvent.change(screen.getByLabelText('Note'), { target: { value: 'Hello' } });
+    expect(seen.form!.values.customAttributes).toEqual({ Note: 'Hello' });
   });
 
   it('turns on no add-on of a field without a value', async () => {
