@@ -14,7 +14,6 @@ import { useOptionBinding } from './useOptionBinding';
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   box: {
-    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     padding: 10,
@@ -81,20 +80,20 @@ export function DateTimePicker(props: OptionElementProps) {
       ) : null}
       <View style={styles.row}>
         {showsDate ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => setOpen('date')}
-            style={[styles.box, showsTime ? { marginRight: 8 } : null]}
-          >
-            <Icon icon="antdesign:calendar" size={16} />
-            <Text content={held ? formatted(held, dateFormat) : 'Select date'} literal ml={5} />
-          </Pressable>
+          <View flex={1} mr={showsTime ? 'sm' : undefined}>
+            <Pressable accessibilityRole="button" onPress={() => setOpen('date')} style={styles.box}>
+              <Icon icon="antdesign:calendar" size={16} />
+              <Text content={held ? formatted(held, dateFormat) : 'Select date'} literal ml={5} />
+            </Pressable>
+          </View>
         ) : null}
         {showsTime ? (
-          <Pressable accessibilityRole="button" onPress={() => setOpen('time')} style={styles.box}>
-            <Icon icon="material-community-icons:calendar-alert" size={16} />
-            <Text content={held ? formatted(held, timeFormat) : 'Select time'} literal ml={5} />
-          </Pressable>
+          <View flex={1}>
+            <Pressable accessibilityRole="button" onPress={() => setOpen('time')} style={styles.box}>
+              <Icon icon="material-community-icons:calendar-alert" size={16} />
+              <Text content={held ? formatted(held, timeFormat) : 'Select time'} literal ml={5} />
+            </Pressable>
+          </View>
         ) : null}
       </View>
       <FieldNotes message={message} helptext={helptext} />
