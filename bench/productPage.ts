@@ -24,6 +24,8 @@ async function main(): Promise<void> {
   const choose: number[] = [];
   const again: number[] = [];
   const drawnMs: number[] = [];
+  const withAddons: string[] = [];
+  const withAddonsAgain: string[] = [];
   const names = new Set<string>();
   try {
     for (let run = 0; run < RUNS + 1; run += 1) {
@@ -48,7 +50,27 @@ async function main(): Promise<void> {
         await page.getByText('Classic Tee').first().waitFor();
         await page.waitForTimeout(300);
         const reopened = count(sent, opened + chosen);
+
+        // A product with add-on options: the product, then the add-on prices; cached when it opens again.
+        const productAndPrices = (from: number) =>
+          sent.slice(from).filter((name) => name === 'productByHandle' || name === 'nodes');
+        await page.goBack();
+        await page.getByText('Make a gift box').waitFor();
+        let from = sent.length;
+        await page.getByText('Make a gift box').click();
+        await page.getByText('Greeting card (+ $2.50)').waitFor();
+        await page.waitForTimeout(300);
+        const boxOpened = productAndPrices(from);
+        await page.goBack();
+        await page.getByText('Make a gift box').waitFor();
+        from = sent.length;
+        await page.getByText('Make a gift box').click();
+        await page.getByText('Greeting card (+ $2.50)').waitFor();
+        await page.waitForTimeout(300);
+        const boxReopened = productAndPrices(from);
         if (run === 0) continue; // warm-up
+        withAddons.push(`${boxOpened.length} (${boxOpened.join(' + ')})`);
+        withAddonsAgain.push(`${boxReopened.length} (${boxReopened.join(' + ') || 'none'})`);
         sent.forEach((name) => names.add(name));
         open.push(opened);
         choose.push(chosen);
@@ -66,6 +88,9 @@ async function main(): Promise<void> {
     console.log(`  Storefront requests to open it again: ${again.join(', ')}`);
     console.log(`  operations seen: ${[...names].join(', ')}`);
     console.log(`  tap to the price drawn (median): ${median(drawnMs).toFixed(1)} ms`);
+    console.log('Personalised Gift Box (option fields with add-ons), product and add-on price requests:');
+    console.log(`  to open it the first time: ${withAddons.join(', ')}`);
+    console.log(`  to open it again in the same run: ${withAddonsAgain.join(', ')}`);
   } finally {
     await demo.close();
     rmSync(appDir, { recursive: true, force: true });
