@@ -75,6 +75,29 @@ describe('which option fields a product shows', () => {
     expect(visibleOf(sets, tee)).toBe(ids);
   });
 
+  const teeSets = [
+    set({ conditions: [['productType', '=', 'T-Shirt']] }, 1),
+    set(
+      {
+        conditions: [
+          ['tags', '=', 'new'],
+          ['price', '>', 50],
+        ],
+        matchType: 'any',
+      },
+      2,
+    ),
+    set({ conditions: [['productType', '=', 'T-Shirt']], onMatch: 'hide' }, 3),
+  ];
+  it.each([
+    ['a new tee', tee, '1,2'],
+    ['a dear mug', { productType: 'Mug', tags: [], price: 60 }, '2,3'],
+    ['a plain mug', { productType: 'Mug', tags: ['kitchen'], price: 12 }, '3'],
+    ['the loading record', { isLoading: true }, '3'],
+  ])('the same sets on %s', (_case, product, ids) => {
+    expect(visibleOf(teeSets, product)).toBe(ids);
+  });
+
   const wrap = field(1, { name: 'Gift wrap' });
   const message = field(2, {
     conditionalField: true,
