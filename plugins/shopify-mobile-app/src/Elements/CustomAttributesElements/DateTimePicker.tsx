@@ -7,7 +7,7 @@ import {
 } from '../../../../../platform/date-time-picker';
 import { Icon, Text, View } from '../../../../../ui';
 import { storedInstant } from '../../lib';
-import { DECORATIVE_ICON, FieldLabel, FieldNotes } from './FieldParts';
+import { FieldLabel, FieldNotes } from './FieldParts';
 import type { OptionElementProps } from './optionElement';
 import { useOptionBinding } from './useOptionBinding';
 
@@ -82,7 +82,7 @@ export function DateTimePicker(props: OptionElementProps) {
         {showsDate ? (
           <View flex={1} mr={showsTime ? 'sm' : undefined}>
             <Pressable accessibilityRole="button" onPress={() => setOpen('date')} style={styles.box}>
-              <Icon icon="antdesign:calendar" size={16} {...DECORATIVE_ICON} />
+              <Icon icon="antdesign:calendar" size={16} accessibilityRole="image" />
               <Text content={held ? formatted(held, dateFormat) : 'Select date'} literal ml={5} />
             </Pressable>
           </View>
@@ -90,7 +90,7 @@ export function DateTimePicker(props: OptionElementProps) {
         {showsTime ? (
           <View flex={1}>
             <Pressable accessibilityRole="button" onPress={() => setOpen('time')} style={styles.box}>
-              <Icon icon="material-community-icons:calendar-alert" size={16} {...DECORATIVE_ICON} />
+              <Icon icon="material-community-icons:calendar-alert" size={16} accessibilityRole="image" />
               <Text content={held ? formatted(held, timeFormat) : 'Select time'} literal ml={5} />
             </Pressable>
           </View>

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Icon, View } from '../../../../../ui';
 import { looselyEqual, type OptionChoice } from '../../lib';
-import { DECORATIVE_ICON, FieldLabel, FieldNotes } from './FieldParts';
+import { FieldLabel, FieldNotes } from './FieldParts';
 import type { OptionElementProps } from './optionElement';
 import { choicesOf, useOptionBinding } from './useOptionBinding';
 
@@ -75,7 +75,7 @@ export function DropDownSelect(props: OptionElementProps) {
         <PlainText style={chosen ? undefined : styles.placeholder}>
           {chosen ? chosen.label : textOf(placeholder)}
         </PlainText>
-        <Icon icon="antdesign:down" size={14} {...DECORATIVE_ICON} />
+        <Icon icon="antdesign:down" size={14} accessibilityRole="image" />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
         <PlainView style={styles.backdrop}>

@@ -28,6 +28,3 @@ export function FieldNotes({ message, helptext }: { message?: string; helptext?:
     </>
   );
 }
-
-/** Icon props that keep a drawn icon out of the button roles: it sits inside a pressable of its own. */
-export const DECORATIVE_ICON = { pressableProps: { accessibilityRole: undefined } } as const;

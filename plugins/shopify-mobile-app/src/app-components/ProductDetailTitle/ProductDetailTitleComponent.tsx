@@ -54,7 +54,12 @@ function Title({ product }: { product: ProductScopeValue }) {
           accessibilityRole="button"
           accessibilityLabel={wished ? 'Remove from wishlist' : 'Add to wishlist'}
         >
-          <Icon type="font-awesome" name={wished ? 'heart' : 'heart-o'} color="danger" />
+          <Icon
+            type="font-awesome"
+            name={wished ? 'heart' : 'heart-o'}
+            color="danger"
+            accessibilityRole="image"
+          />
         </Actionable>
       </View>
     </Flexbox>
