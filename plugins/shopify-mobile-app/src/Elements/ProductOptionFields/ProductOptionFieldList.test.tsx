@@ -15,6 +15,7 @@ interface Seen {
   registered: string[];
   removed: string[];
   addons: unknown[][];
+  withdrawn: unknown[];
 }
 let seen: Seen;
 let restore: (() => void) | undefined;
@@ -25,7 +26,7 @@ function Recorder({ children }: { children: ReactNode }) {
   const validator = useScope('customAttributeValidatorService') as CustomAttributeValidatorService;
   const addons = useScope('addonProductVariantsService') as {
     add: (r: unknown[]) => void;
-    remove: (i: unknown) => void;
+    remove: (i: unknown[]) => void;
   };
   const spyValidator = useMemo<CustomAttributeValidatorService>(
     () => ({
@@ -46,7 +47,10 @@ function Recorder({ children }: { children: ReactNode }) {
         seen.addons.push(rules);
         addons.add(rules);
       },
-      remove: addons.remove,
+      remove: (ids: unknown[]) => {
+        seen.withdrawn.push(...ids);
+        addons.remove(ids);
+      },
     }),
     [addons],
   );
@@ -83,6 +87,7 @@ const message: ProductOptionField = {
   type: 'text',
   label: 'Gift message',
   required: true,
+  addon: { productId: 15, variantId: 11 },
   conditionalField: true,
   displayCondition: { conditions: [['Gift wrap', '=', 'yes']] },
 };
@@ -106,7 +111,7 @@ const sets: ProductOptionSet[] = [
 ];
 
 async function open(handle: string, before?: (form: ProductFormApi) => void) {
-  seen = { lists: [], registered: [], removed: [], addons: [] };
+  seen = { lists: [], registered: [], removed: [], addons: [], withdrawn: [] };
   const page = await renderProductPage(
     <Recorder>
       <Probe />
@@ -142,7 +147,7 @@ describe('option fields on the product page', () => {
   it('a value held before the field shows is kept, not replaced by the default', async () => {
     await open('classic-tee', (form) => form.setValue('customAttributes.Gift wrap', 'yes'));
     expect(attributes()?.['Gift wrap']).toBe('yes');
-    expect(screen.getByLabelText('Gift message')).toBeTruthy();
+    expect(screen.getByLabelText('Gift message (+ $8.00)')).toBeTruthy();
   });
 
   it('a product outside a set shows none of its fields', async () => {
@@ -153,23 +158,24 @@ describe('option fields on the product page', () => {
 
   it('a conditional field comes with its condition, and going takes its value and rule with it', async () => {
     await open('classic-tee');
-    expect(screen.queryByText('Gift message')).toBeNull();
+    expect(screen.queryByText(/Gift message/)).toBeNull();
     fireEvent.click(screen.getByRole('radio', { name: 'Yes (+ $5.00)' }));
     await act(async () => undefined);
-    const input = screen.getByLabelText('Gift message');
+    const input = screen.getByLabelText('Gift message (+ $8.00)');
     fireEvent.change(input, { target: { value: 'Happy birthday' } });
     expect(attributes()?.['Gift message']).toBe('Happy birthday');
     expect(seen.registered).toContain('Gift message');
 
     fireEvent.click(screen.getByRole('radio', { name: 'No' }));
     await act(async () => undefined);
-    expect(screen.queryByLabelText('Gift message')).toBeNull();
+    expect(screen.queryByLabelText('Gift message (+ $8.00)')).toBeNull();
     expect(attributes()).not.toHaveProperty('Gift message');
     expect(seen.removed).toContain('Gift message');
+    expect(seen.withdrawn).toContain(2);
 
     fireEvent.click(screen.getByRole('radio', { name: 'Yes (+ $5.00)' }));
     await act(async () => undefined);
-    expect((screen.getByLabelText('Gift message') as HTMLInputElement).value).toBe('');
+    expect((screen.getByLabelText('Gift message (+ $8.00)') as HTMLInputElement).value).toBe('');
   });
 
   it('keeps the visible list while typing, so nothing registers again per keystroke', async () => {
@@ -180,7 +186,7 @@ describe('option fields on the product page', () => {
     const registered = seen.registered.length;
     const addons = seen.addons.length;
     for (const text of ['H', 'Ha', 'Hap', 'Happ', 'Happy'])
-      fireEvent.change(screen.getByLabelText('Gift message'), { target: { value: text } });
+      fireEvent.change(screen.getByLabelText('Gift message (+ $8.00)'), { target: { value: text } });
     expect(attributes()?.['Gift message']).toBe('Happy');
     expect(seen.lists.length).toBe(lists);
     expect(seen.registered.length).toBe(registered);
@@ -193,11 +199,11 @@ describe('option fields on the product page', () => {
     await act(async () => undefined);
     act(() => seen.form!.setValue('variantId', '103'));
     await act(() => seen.form!.submit());
-    expect(screen.getByText('Gift message is required')).toBeTruthy();
+    expect(screen.getByText('Gift message (+ $8.00) is required')).toBeTruthy();
     const adds = () => page.fake.documents.filter((d) => d.query.includes('checkoutLineItemsAdd'));
     expect(adds()).toHaveLength(0);
 
-    fireEvent.change(screen.getByLabelText('Gift message'), { target: { value: 'Hi' } });
+    fireEvent.change(screen.getByLabelText('Gift message (+ $8.00)'), { target: { value: 'Hi' } });
     fireEvent.click(screen.getByText('Confetti'));
     await act(() => seen.form!.submit());
     expect(adds()).toHaveLength(1);
@@ -210,6 +216,6 @@ describe('option fields on the product page', () => {
       Extras: 'Tissue,Confetti',
       Secret: 'x',
     });
-    expect(lines.map((line) => line.variant?.id).sort()).toEqual(['103', '7', '9']);
+    expect(lines.map((line) => line.variant?.id).sort()).toEqual(['103', '11', '7', '9']);
   });
 });
