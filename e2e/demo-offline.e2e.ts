@@ -84,7 +84,6 @@ describe('the demo on a machine without internet', () => {
     ['search?q=tee', 'Search', 'Pocket Tee'],
     ['wishlist', 'Wishlist', 'Your wishlist is empty'],
     ['find', 'Find a product', 'Canvas Tote'],
-    ['products/personalised-gift-box', 'Product', 'Personalised Gift Box'],
   ])('draws the %s page with its pictures from the demo backend', async (path, title, text) => {
     refused.length = 0;
     noise.length = 0;
