@@ -9,7 +9,7 @@ import { blockOutsideNetwork, launch, type Page } from '../e2e/browser';
 import { buildInto } from './buildInto';
 
 const RUNS = 5;
-const STOREFRONT = /\/api\/2023-07\/graphql$/;
+import { STOREFRONT } from '../e2e/recordStorefront';
 const END_TEXT = 'That is the whole catalogue';
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;

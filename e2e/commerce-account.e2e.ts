@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { blockOutsideNetwork, launch, screenshot, type Page } from './browser';
 
-const STOREFRONT = /\/api\/2023-07\/graphql$/;
+import { STOREFRONT } from './recordStorefront';
 
 describe('customer account', () => {
   let page: Page;

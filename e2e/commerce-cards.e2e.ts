@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { blockOutsideNetwork, launch, screenshot, type Page } from './browser';
 
-const STOREFRONT = /\/api\/2023-07\/graphql$/;
+import { STOREFRONT } from './recordStorefront';
 const deepLink = (path: string) => `${inject('appUrl')}_/app.preview/${path}`;
 // Drawn on the top screen: screens under it stay in the document, hidden.
 const shown = (page: Page, text: string) =>

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { blockOutsideNetwork, launch, screenshot, type Page } from './browser';
 
-const STOREFRONT = /\/api\/2023-07\/graphql$/;
+import { STOREFRONT } from './recordStorefront';
 // A text drawn on the top screen: screens under it stay in the document, hidden.
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).and(page.locator('div')).filter({ visible: true });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { blockOutsideNetwork, launch, screenshot, type Page } from './browser';
 
-const STOREFRONT = /\/api\/2023-07\/graphql$/;
+import { STOREFRONT } from './recordStorefront';
 const deepLink = (path: string) => `${inject('appUrl')}_/app.preview/${path}`;
 const variantParam = (page: Page) => new URL(page.url()).searchParams.get('variant');
 

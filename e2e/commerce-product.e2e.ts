@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { blockOutsideNetwork, launch, screenshot, type Page } from './browser';
-import { recordStorefront, STOREFRONT } from './storefrontRequests';
+import { recordStorefront, STOREFRONT } from './recordStorefront';
 
 const deepLink = (path: string) => `${inject('appUrl')}_/app.preview/${path}`;
 

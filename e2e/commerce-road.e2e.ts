@@ -1,10 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { blockOutsideNetwork, launch, screenshot, type Page } from './browser';
-import {
-  addLinesThroughStorefront,
-  appCheckoutId,
-  createCustomerThroughStorefront,
-} from './cartSeed';
+import { addLinesThroughStorefront, appCheckoutId, createCustomerThroughStorefront } from './cartSeed';
 import { recordStorefront } from './recordStorefront';
 
 const origin = () => inject('appUrl').replace(/\/$/, '');

@@ -1,6 +1,6 @@
 import type { Page } from './browser';
 
-const STOREFRONT = /\/api\/2023-07\/graphql$/;
+export const STOREFRONT = /\/api\/2023-07\/graphql$/;
 
 /** Operation names of the Storefront requests the page sends from now on; anonymous ones by their root field. */
 export function recordStorefront(page: Page): string[] {
