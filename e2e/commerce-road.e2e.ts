@@ -52,8 +52,9 @@ describe('the shopping road, from the home page to a placed order', () => {
     await screenshot(page, 'road-2-product-options');
   });
 
-  it('adds the chosen variant from the product footer', async () => {
+  it('adds the chosen variant from the product footer: the success banner shows, the badge counts it', async () => {
     await page.getByRole('button', { name: 'Add To Cart' }).click();
+    await page.getByText('Added to the cart.').waitFor();
     await expect.poll(() => visibleTestId(page, 'cart-button-badge').first().textContent()).toBe('1');
     await screenshot(page, 'road-2b-added');
   });
