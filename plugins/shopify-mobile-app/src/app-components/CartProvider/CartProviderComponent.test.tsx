@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Scopes, SET_CONFIG, setSessionValue } from '../../../../../core';
@@ -129,6 +129,28 @@ describe('CartProviderComponent upkeep', () => {
       'checkoutCustomerAssociateV2',
       'checkoutCustomerDisassociateV2',
     ]);
+  });
+
+  it('sends the tie only after an untie still in flight has been answered', async () => {
+    const { fake, store } = renderProvider();
+    // The untie of the start, held: a login comes while it is on its way.
+    const untie = fake.hold((d) => d.query.includes('checkoutCustomerDisassociateV2'));
+    await waitFor(() => expect(ops(fake)).toContain('getCheckout'));
+    await act(
+      async () =>
+        void (await store.dispatch(
+          customerLogin({ email: 'alice@demo.test', password: 'alice-demo-1' }) as never,
+        )),
+    );
+    await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 20))));
+    expect(ops(fake)).not.toContain('checkoutCustomerAssociateV2');
+    await act(async () => void (await untie.release()));
+    await waitFor(() =>
+      expect(ops(fake).filter((n) => /^checkoutCustomer/.test(n ?? ''))).toEqual([
+        'checkoutCustomerDisassociateV2',
+        'checkoutCustomerAssociateV2',
+      ]),
+    );
   });
 
   it('resets a checkout the Storefront reports completed, then starts a new one', async () => {

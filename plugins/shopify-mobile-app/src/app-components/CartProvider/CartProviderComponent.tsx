@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, type ReactNode } from 'react';
 import { defineAppComponent, useAppDispatch, useAppSelector, useConfig, useScope } from '../../../../../core';
 import { computeReminders, distinctReminders } from '../../lib/cart/reminders';
 import { createCheckout, getCheckout } from '../../store/checkoutOperations';
@@ -64,14 +64,16 @@ function CartUpkeep({ children }: { children?: ReactNode }) {
     if (id) dispatch(getCheckout());
   }, [id, language, dispatch]);
 
-  // 6. Tie the checkout to the logged-in customer, or untie it.
+  // 6. Tie the checkout to the logged-in customer, or untie it. The calls go out one after another,
+  //    so an untie sent before the stored session was read can never land after the tie that follows.
+  const customerLink = useRef<Promise<unknown>>(Promise.resolve());
   useEffect(() => {
     if (!id) return;
-    void (async () => {
-      await (token
+    const link = () =>
+      token
         ? dispatch(customerAssociate({ checkoutId: id, customerAccessToken: token }))
-        : dispatch(customerDiassociate({ checkoutId: id })));
-    })();
+        : dispatch(customerDiassociate({ checkoutId: id }));
+    customerLink.current = customerLink.current.then(link, link).catch(() => undefined);
   }, [client, token, id, dispatch]);
 
   return <>{children}</>;
