@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Locator } from 'playwright-core';
+import { inView } from './inView';
 import { blockOutsideNetwork, launch, screenshot, type Page } from './browser';
 
 const screenTitle = (page: Page) => page.title();
@@ -18,16 +18,6 @@ function recordPostPages(page: Page): number[] {
   });
   return pages;
 }
-
-/** Whether a locator's first match lies within the window, not only drawn somewhere in the list. */
-const inView = (locator: Locator) =>
-  locator
-    .first()
-    .evaluate((node) => {
-      const box = node.getBoundingClientRect();
-      return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight + 1;
-    })
-    .catch(() => false);
 
 // Each try turns the wheel once more, so give the list time to reach its end.
 const SCROLLING = { timeout: 15_000, interval: 200 };

@@ -2,42 +2,19 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { blockOutsideNetwork, launch, screenshot, type Page } from './browser';
 
-import { STOREFRONT } from './recordStorefront';
+import { inView } from './inView';
+import { recordProductQueries, STOREFRONT } from './recordStorefront';
 const deepLink = (path: string) => `${inject('appUrl')}_/app.preview/${path}`;
 // Drawn on the top screen: screens under it stay in the document, hidden.
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).and(page.locator('div')).filter({ visible: true });
 const SCROLLING = { timeout: 20_000, interval: 250 };
 
-/** The products queries the page sends, in order. */
-function recordProductQueries(page: Page): string[] {
-  const queries: string[] = [];
-  page.on('request', (request) => {
-    if (request.method() !== 'POST' || !STOREFRONT.test(request.url())) return;
-    const query = String((request.postDataJSON() as { query?: string } | null)?.query ?? '');
-    if (/^query products\b/.test(query)) queries.push(query);
-  });
-  return queries;
-}
-
-const inView = (locator: Locator) =>
-  locator
-    .first()
-    .evaluate(
-      (node) => {
-        const box = node.getBoundingClientRect();
-        return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight + 1;
-      },
-      undefined,
-      { timeout: 500 },
-    )
-    .catch(() => false);
-
 /** Turns the wheel over the page until the locator lies in the window. */
 async function scrollTo(page: Page, locator: Locator, step = 500) {
   await expect
     .poll(async () => {
-      if (await inView(locator)) return true;
+      if (await inView(locator, 500)) return true;
       await page.mouse.move(200, 600);
       await page.mouse.wheel(0, step);
       return false;

@@ -1,37 +1,12 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Locator } from 'playwright-core';
 import { blockOutsideNetwork, launch, screenshot, type Page } from './browser';
 
-import { STOREFRONT } from './recordStorefront';
+import { inView } from './inView';
+import { recordProductQueries } from './recordStorefront';
 const deepLink = (path: string) => `${inject('appUrl')}_/app.preview/${path}`;
 // Drawn on the top screen: screens under it stay in the document, hidden.
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).and(page.locator('div')).filter({ visible: true });
-
-/** The text of every Storefront products query the page sends, in order. */
-function recordProductQueries(page: Page): string[] {
-  const queries: string[] = [];
-  page.on('request', (request) => {
-    if (request.method() !== 'POST' || !STOREFRONT.test(request.url())) return;
-    const query = String((request.postDataJSON() as { query?: string } | null)?.query ?? '');
-    if (/^query products\b/.test(query)) queries.push(query);
-  });
-  return queries;
-}
-
-/** Whether a locator's first match lies within the window; a short wait, so the poll keeps scrolling. */
-const inView = (locator: Locator) =>
-  locator
-    .first()
-    .evaluate(
-      (node) => {
-        const box = node.getBoundingClientRect();
-        return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight + 1;
-      },
-      undefined,
-      { timeout: 1000 },
-    )
-    .catch(() => false);
 
 const SCROLLING = { timeout: 15_000, interval: 200 };
 
@@ -86,8 +61,8 @@ describe('catalogue over the demo Storefront', () => {
       .poll(async () => {
         await scrollDown(page);
         return (
-          (await inView(shown(page, 'Rain Jacket'))) &&
-          (await inView(shown(page, 'That is the whole catalogue')))
+          (await inView(shown(page, 'Rain Jacket'), 1000)) &&
+          (await inView(shown(page, 'That is the whole catalogue'), 1000))
         );
       }, SCROLLING)
       .toBe(true);

@@ -12,3 +12,14 @@ export function recordStorefront(page: Page): string[] {
   });
   return sent;
 }
+
+/** The text of every Storefront products query the page sends from now on, in order. */
+export function recordProductQueries(page: Page): string[] {
+  const queries: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !STOREFRONT.test(request.url())) return;
+    const query = String((request.postDataJSON() as { query?: string } | null)?.query ?? '');
+    if (/^query products\b/.test(query)) queries.push(query);
+  });
+  return queries;
+}
