@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { blockOutsideNetwork, launch, screenshot, type Page } from './browser';
+import { createCustomerThroughStorefront } from './cartSeed';
 
 const STOREFRONT_TOKEN = 'demo-storefront-token';
 const appUrl = () => inject('appUrl');
@@ -40,7 +41,8 @@ const checkoutState = (id: string) =>
     (data) => data.node as { completedAt: string | null; discountApplications: { edges: unknown[] } },
   );
 
-const BRUNO = { email: 'bruno@demo.test', password: 'bruno-demo-2' };
+// A customer of its own: the orders scenario reads the seeded customers' orders at the same time.
+const BUYER = { email: `checkout-${Date.now()}@demo.test`, password: 'checkout-secret-1' };
 
 /** A customer's orders, oldest first, read with a token of their own. */
 async function customerOrders(customer: { email: string; password: string }) {
@@ -167,6 +169,7 @@ describe.skipIf(!servesCart)('the cart sheets and the road to the web checkout',
   beforeAll(async () => {
     ({ page, close } = await launch());
     await blockOutsideNetwork(page, appUrl());
+    await createCustomerThroughStorefront(appUrl().replace(/\/$/, ''), BUYER.email, BUYER.password);
   });
   afterAll(async () => {
     await close();
@@ -175,11 +178,11 @@ describe.skipIf(!servesCart)('the cart sheets and the road to the web checkout',
   it('applies a bad and a good code and a note in the cart sheets, then pays and comes back to an empty cart', async () => {
     const checkout = await openCheckout();
     await seedCart(page, checkout);
-    const ordersBefore = await customerOrders(BRUNO);
+    const ordersBefore = await customerOrders(BUYER);
     // Logged in, so the cart provider ties the checkout to the customer and the order becomes theirs.
     await page.goto(deepLink('login'));
-    await page.getByLabel('E-mail').first().fill(BRUNO.email);
-    await page.getByLabel('Password').first().fill(BRUNO.password);
+    await page.getByLabel('E-mail').first().fill(BUYER.email);
+    await page.getByLabel('Password').first().fill(BUYER.password);
     await page.getByRole('button', { name: 'Log in', exact: true }).click();
     await expect
       .poll(() =>
@@ -230,7 +233,7 @@ describe.skipIf(!servesCart)('the cart sheets and the road to the web checkout',
     await page.getByText('Your cart is empty').waitFor();
     await screenshot(page, 'commerce-cart-after-order');
     expect((await checkoutState(checkout.id)).completedAt).toEqual(expect.any(String));
-    const ordersAfter = await customerOrders(BRUNO);
+    const ordersAfter = await customerOrders(BUYER);
     expect(ordersAfter).toHaveLength(ordersBefore.length + 1);
     expect(ordersAfter.at(-1)).toMatchObject({
       lineItems: { edges: [{ node: { title: 'White Tee', quantity: 2 } }, { node: { title: 'Plain Mug' } }] },
