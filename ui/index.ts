@@ -115,6 +115,7 @@ export {
   usePageListHeight,
   usePageCodeReady,
   pageCodeOf,
+  pageFirstCodeOf,
   preloadCode,
 } from './renderer';
 export type {

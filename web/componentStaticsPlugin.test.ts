@@ -4,11 +4,16 @@ import textStatics from '../plugins/basic-components/app-components/TextComponen
 import { staticsOf } from './componentStaticsPlugin.mjs';
 
 describe('staticsOf', () => {
-  const source = `import { heavy } from './heavy';
+  const source = `import './effect';
+import { heavy } from './heavy';
+import Drawn, { options, Row as Line } from './parts';
+import type { Props } from './types';
 const label = 'ʻOkina é';
+const styles = StyleSheet.create({ row: { flex: 1 } });
+function Inner(props: Props) { return <Line style={styles.row} {...props} />; }
 export const AComponent = defineAppComponent({
-  uuid: 'a', type: 'block', displayName: label, configurationOptions: [], defaultValues: { x: 1 },
-  render: function AComponent({ x }: { x?: number }) { return heavy(x, { render: 1 }); },
+  uuid: 'a', type: 'block', displayName: label, configurationOptions: options, defaultValues: { x: 1 },
+  render: function AComponent({ x }: { x?: number }) { return heavy(x, { render: <Inner /> }) ?? <Drawn />; },
 });
 export function helper() { return 1; }
 function BDraw() { return heavy(2); }
@@ -16,18 +21,20 @@ export const BComponent = defineAppComponent({ uuid: 'b', render: BDraw, type: '
 export const CComponent = defineAppComponent({ uuid: 'c', render: () => heavy(3), type: 'block' });
 `;
 
-  it('takes out the render functions only, keeping their names, the statics and what they use, and lists the exports', () => {
+  it('takes out the render functions, keeping their names, the statics and what they use, and lists the components', () => {
     const out = staticsOf('a.tsx', source);
     expect(out).not.toContain('heavy(x');
+    // What only the renders used goes, down to the imports: a module is bundled where its importers are.
+    expect(out).not.toMatch(/heavy'|Inner|styles|helper\(\)|Props/);
+    expect(out).toContain("import './effect';");
+    expect(out).toContain("import { options } from './parts';");
     expect(out).toContain(
-      'displayName: label, configurationOptions: [], defaultValues: { x: 1 },\n  render: function AComponent() { return null; },',
+      'displayName: label, configurationOptions: options, defaultValues: { x: 1 },\n  render: function AComponent() { return null; },',
     );
     expect(out).toContain("const label = 'ʻOkina é';");
     expect(out).toContain("uuid: 'b', render: function BDraw() { return null; }, type: 'block'");
     expect(out).toContain("uuid: 'c', render: () => null, type: 'block'");
-    expect(out.trimEnd().endsWith('export default { AComponent, helper, BComponent, CComponent };')).toBe(
-      true,
-    );
+    expect(out.trimEnd().endsWith('export default { AComponent, BComponent, CComponent };')).toBe(true);
   });
 
   it('names the fault when the module defines no component', () => {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { selectPages, selectPageTypes, selectRegistry, useAppStore, type AppStore } from '../../core';
-import { pageCodeOf, preloadCode } from '../../ui';
+import { pageFirstCodeOf, preloadCode } from '../../ui';
 import { buildScreenRecords, firstScreenPage } from '../navigation/screenRecords';
 import { configLoadGate } from './configLoadGate';
 import { loadAppData } from './loadAppData';
@@ -20,10 +20,10 @@ export function AppDataLoader(): null {
   return null;
 }
 
-// The code of the first screen's blocks starts loading the moment the pages are in, not a drawing later.
+// The code the first screen waits for starts loading the moment the pages are in, not a drawing later.
 function preloadFirstScreen(store: AppStore): void {
   const state = store.getState();
   const pages = selectPages(state);
   const page = firstScreenPage(pages, buildScreenRecords(pages, false));
-  void preloadCode(pageCodeOf(page, selectRegistry(state), selectPageTypes(state)));
+  void preloadCode(pageFirstCodeOf(page, selectRegistry(state), selectPageTypes(state)));
 }

@@ -1,4 +1,4 @@
-import { createElement, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { createElement, useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import type { AppComponent } from './defineAppComponent';
 
 type Drawable = (props: any) => ReactNode;
@@ -52,11 +52,12 @@ export function lazyAppComponent<C extends Drawable>(
 
   function Lazy(props: Record<string, unknown>) {
     const ready = useSyncExternalStore(subscribe, loaded);
-    if (!ready) {
-      // Drawn before its code is in: start it; the store above re-renders this once it lands.
-      preload().catch(() => undefined);
-      return null;
-    }
+    // Drawn before its code is in: starts it once drawn, so what is drawn with it shows first; the store
+    // above re-renders this once the code lands.
+    useEffect(() => {
+      if (!ready) preload().catch(() => undefined);
+    }, [ready]);
+    if (!ready) return null;
     return createElement(ready as ComponentType<Record<string, unknown>>, props);
   }
   const { name: _name, ...fields } = Object.getOwnPropertyDescriptors(statics);

@@ -31,9 +31,16 @@ const block = (uuid: string, defaultValues: Record<string, unknown> = {}) =>
 /** A component loaded on demand, whose code arrives when the test says. */
 function heldLazy(uuid: string, defaultValues: Record<string, unknown> = {}) {
   const real = block(uuid, defaultValues);
-  let arrive!: () => void;
+  let arrive: (() => void) | undefined;
   const lazy = lazyAppComponent(real, () => new Promise((resolve) => (arrive = () => resolve(real))));
-  return { lazy, arrive: () => arrive() };
+  return {
+    lazy,
+    asked: () => arrive !== undefined,
+    arrive: () => {
+      if (!arrive) throw new Error(`${uuid}: its code was not asked for`);
+      arrive();
+    },
+  };
 }
 
 describe('lazyComponentsIn', () => {
@@ -63,13 +70,15 @@ describe('lazyComponentsIn', () => {
 });
 
 describe('RenderPage with blocks whose code loads on demand', () => {
-  it('draws the page whole once the code of all its blocks is in', async () => {
+  it("draws the page once its first block's code is in, the blocks below as their code lands", async () => {
     const first = heldLazy('first');
     const second = heldLazy('second');
+    const third = heldLazy('third');
     const view = renderOnScreen(<RenderPage id="p1" />, {
       prepare: (store) => {
         store.dispatch(registerComponent(first.lazy));
         store.dispatch(registerComponent(second.lazy));
+        store.dispatch(registerComponent(third.lazy));
         store.dispatch(registerComponent(block('eager')));
       },
     });
@@ -80,9 +89,10 @@ describe('RenderPage with blocks whose code loads on demand', () => {
         routeName: 'HOME',
         platform: 'APP',
         blocks: [
-          { uuid: 'b1', type: 'eager', data: { label: 'now' } },
-          { uuid: 'b2', type: 'first', data: { label: 'one' } },
+          { uuid: 'b1', type: 'first', data: { label: 'one' } },
+          { uuid: 'b2', type: 'eager', data: { label: 'now' } },
           { uuid: 'b3', type: 'second', data: { label: 'two' } },
+          { uuid: 'b4', type: 'third', data: { label: 'three' } },
         ],
       },
     ];
@@ -90,12 +100,19 @@ describe('RenderPage with blocks whose code loads on demand', () => {
     await act(async () => {
       await view.store.dispatch(pagesCollection.all());
     });
-    await act(async () => first.arrive());
+    // The first block's code is asked for at once, the others' once the page shows: the first goes first.
+    expect(first.asked()).toBe(true);
+    expect(second.asked()).toBe(false);
     expect(screen.queryByText('eager: now')).toBeNull();
+    await act(async () => first.arrive());
+    expect(await screen.findByText('first: one')).toBeTruthy();
+    expect(screen.getByText('eager: now')).toBeTruthy();
+    expect(screen.queryByText('second: two')).toBeNull();
+    await act(async () => third.arrive());
+    expect(await screen.findByText('third: three')).toBeTruthy();
+    expect(screen.queryByText('second: two')).toBeNull();
     await act(async () => second.arrive());
-    expect(await screen.findByText('eager: now')).toBeTruthy();
-    expect(screen.getByText('first: one')).toBeTruthy();
-    expect(screen.getByText('second: two')).toBeTruthy();
+    expect(await screen.findByText('second: two')).toBeTruthy();
   });
 
   it('waits for the code of its page type, which gives its blocks their scope', async () => {

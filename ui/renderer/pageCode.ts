@@ -49,3 +49,17 @@ export function pageCodeOf(
   const wrappers = matchingPageTypes(pageTypes, page.routeName).filter(isLazyAppComponent);
   return [...lazyComponentsIn(page, registry), ...wrappers];
 }
+
+/**
+ * The part of it a page waits for before it draws: all but the code of the blocks after its first, which
+ * draw as their code lands. The first block shows without waiting for what is below it.
+ */
+export function pageFirstCodeOf(
+  page: PageRecord | undefined,
+  registry: unknown,
+  pageTypes: unknown,
+): LazyAppComponent[] {
+  if (!page) return [];
+  const blocks = Array.isArray(page.blocks) ? page.blocks.slice(0, 1) : page.blocks;
+  return pageCodeOf({ ...page, blocks }, registry, pageTypes);
+}

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { defineAppComponent, useConfig, type AppComponentOption } from '../../../../../core';
+import { defineAppComponent, useConfig } from '../../../../../core';
 import { Actionable, FlatList, Flexbox, Icon, SafeAreaView, Text, View } from '../../../../../ui';
 import {
   EdgeContent,
@@ -13,45 +13,12 @@ import {
   type SectionId,
   type SetSection,
 } from '../../Elements/SideMenu';
+import { EDGE_CONTENT_OPTION, MENU_ITEMS_OPTION } from './menuOptions';
 
 const styles = StyleSheet.create({
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d4d4d8' },
   footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#d4d4d8' },
 });
-
-/**
- * The entry options of both side menus: an entry, and its children without icons or children. The
- * builder lists an entry's fields under `children` here, where other arrays name them `schema`.
- */
-export const MENU_ITEMS_OPTION = {
-  name: 'menuItems',
-  type: 'array',
-  label: 'Menu items',
-  children: [
-    { name: 'icon', type: 'icon', label: 'Icon' },
-    { name: 'label', type: 'text', label: 'Label' },
-    { name: 'action', type: 'app-action', label: 'Action' },
-    {
-      name: 'children',
-      type: 'array',
-      label: 'Children',
-      children: [
-        { name: 'label', type: 'text', label: 'Label' },
-        { name: 'action', type: 'app-action', label: 'Action' },
-      ],
-    },
-  ],
-} as unknown as AppComponentOption;
-
-export const EDGE_CONTENT_OPTION = {
-  name: 'edgeContentSelection',
-  type: 'select' as const,
-  label: 'Edge Content Selection',
-  options: [
-    { label: 'User info', value: 'userInfo' },
-    { label: 'App logo', value: 'appLogo' },
-  ],
-} satisfies AppComponentOption;
 
 /** One row: icon in grey and label, and the open or closed mark of a section. */
 export function renderItem(row: MenuRowView) {

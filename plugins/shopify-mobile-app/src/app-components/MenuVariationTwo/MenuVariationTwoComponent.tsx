@@ -12,7 +12,7 @@ import {
   type SectionId,
   type SetSection,
 } from '../../Elements/SideMenu';
-import { EDGE_CONTENT_OPTION, MENU_ITEMS_OPTION } from '../Menu/MenuComponent';
+import { EDGE_CONTENT_OPTION, MENU_ITEMS_OPTION } from '../Menu/menuOptions';
 
 const styles = StyleSheet.create({
   footer: {

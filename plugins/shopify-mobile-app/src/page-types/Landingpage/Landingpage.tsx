@@ -1,7 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
-import { object, type ObjectSchema } from 'yup';
+import type { ObjectSchema } from 'yup';
 import { Scope } from '../../../../../core';
-import { customAttributesSchema, ProductForm, useCustomAttributeValidator } from '../../Elements/ProductForm';
+import { ProductForm } from '../../Elements/ProductForm/ProductForm';
+import { useCustomAttributeValidator } from '../../Elements/ProductForm/useCustomAttributeValidator';
 import { useCartNavbar } from '../useCartNavbar';
 import { useLogoNavbar } from '../useLogoNavbar';
 
@@ -16,11 +17,17 @@ export function Landingpage({ children }: { children?: ReactNode }) {
   useCartNavbar({ showSearch: true });
   useLogoNavbar();
   const [rules, validator] = useCustomAttributeValidator();
+  // Most landing pages hold no option field: the schema's code loads with the first validation.
   const schema = useMemo(
-    () =>
-      object({ customAttributes: customAttributesSchema(rules) }) as unknown as ObjectSchema<
+    () => async () => {
+      const [{ object }, { customAttributesSchema }] = await Promise.all([
+        import('yup'),
+        import('../../Elements/ProductForm/productFormSchema'),
+      ]);
+      return object({ customAttributes: customAttributesSchema(rules) }) as unknown as ObjectSchema<
         Record<string, unknown>
-      >,
+      >;
+    },
     [rules],
   );
   return (
