@@ -158,6 +158,7 @@ export {
 export type { BuildSettings } from './constants';
 // Store: the state map, the REST collections and the core slices' actions and operations.
 export * from './store';
+export { afterPaint } from './lib/afterPaint';
 export { generatePath } from './lib/generatePath';
 export { isRenderableComponent } from './lib/isRenderableComponent';
 export { isRecord } from './lib/isRecord';

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
+  afterFirstScreen,
   analytics,
   lazyAppComponent,
   pagesCollection,
@@ -162,6 +163,24 @@ describe('AppNavigation', () => {
     await act(async () => arrive());
     expect(await screen.findByText('Drawn late')).toBeTruthy();
     await waitFor(() => expect(splash.hidden).toBe(1));
+  });
+
+  it('holds what waits for the first screen until that screen is drawn, and lets it go when unmounted', async () => {
+    const { store, view } = mount();
+    let resumed = false;
+    void afterFirstScreen(store).then(() => (resumed = true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(resumed).toBe(false);
+    await loadPages(store, shop);
+    expect(await screen.findByText('Welcome home')).toBeTruthy();
+    await waitFor(() => expect(resumed).toBe(true));
+
+    const second = mount();
+    let resumedAfterUnmount = false;
+    void afterFirstScreen(second.store).then(() => (resumedAfterUnmount = true));
+    second.view.unmount();
+    await waitFor(() => expect(resumedAfterUnmount).toBe(true));
+    view.unmount();
   });
 
   it('navigates on a remote-action link and tracks one screen view per change of route', async () => {

@@ -16,7 +16,10 @@ import {
 } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import {
+  afterPaint,
   analytics,
+  holdFirstScreen,
+  releaseFirstScreen,
   selectPages,
   useAppSelector,
   useAppStore,
@@ -53,7 +56,8 @@ const noInitialURL = () => null;
 export function AppNavigation({ getScreenComponent = getPageComponentById }: AppNavigationProps) {
   const pages = useAppSelector(selectPages);
   const records = useMemo(() => buildScreenRecords(pages, IN_BROWSER), [pages]);
-  const gate = configLoadGate(useAppStore());
+  const store = useAppStore();
+  const gate = configLoadGate(store);
   const configPending = useSyncExternalStore(gate.subscribe, gate.isHeld);
   // The first screen is drawn whole: the code of its on-demand blocks loads behind the splash.
   const firstPage = useMemo(() => firstScreenPage(pages, records), [records, pages]);
@@ -63,6 +67,16 @@ export function AppNavigation({ getScreenComponent = getPageComponentById }: App
   const fill = useTemplate();
   const theme = useTheme();
   const app = useConfig('app');
+
+  // What waits for the first screen (answers that only redraw it) goes on once the browser has painted it.
+  useLayoutEffect(() => {
+    holdFirstScreen(store);
+    return () => releaseFirstScreen(store);
+  }, [store]);
+  useEffect(() => {
+    if (!hasScreens) return undefined;
+    return afterPaint(() => releaseFirstScreen(store));
+  }, [hasScreens, store]);
 
   const hub = useMemo(() => createLinkHub(), []);
   useEffect(() => hub.start(), [hub]);

@@ -233,3 +233,4 @@ export {
   selectSessionValue,
 } from './session';
 export type { SessionState } from './session';
+export { afterFirstScreen, holdFirstScreen, releaseFirstScreen } from './firstScreen';

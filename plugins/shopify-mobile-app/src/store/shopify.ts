@@ -112,54 +112,60 @@ type GetState = () => { shopify?: ShopifyState };
 const hasData = (result: { data?: unknown }): result is { data: Record<string, unknown> } =>
   typeof result.data === 'object' && result.data !== null;
 
-/** Loads the shop record. An answer without data keeps the stored record (a transient failure must not wipe it). */
-export const getShop = () => async (dispatch: StoreDispatch, getState: GetState) => {
-  const client = getState().shopify?.client;
-  if (!client) return;
-  try {
-    const document = await client.query('shop', (root) =>
-      root.add('shop', (shop) =>
-        shop
-          .add('name')
-          .add('id')
-          .add('primaryDomain', (domain) => domain.add('url'))
-          .add('paymentSettings', (settings) => settings.add('countryCode').add('currencyCode')),
-      ),
-    );
-    const result = await client.send(document);
-    if (!hasData(result)) return;
-    dispatch({ type: SET_SHOP, data: result.data });
-  } catch {
-    // Swallowed: the stored shop stays.
-  }
-};
+/**
+ * Loads the shop record. An answer without data keeps the stored record (a transient failure must not wipe it).
+ * `applyAfter`: the answer is stored once it settles too (the first screen drawn), the request leaving at once.
+ */
+export const getShop =
+  (applyAfter?: Promise<unknown>) => async (dispatch: StoreDispatch, getState: GetState) => {
+    const client = getState().shopify?.client;
+    if (!client) return;
+    try {
+      const document = await client.query('shop', (root) =>
+        root.add('shop', (shop) =>
+          shop
+            .add('name')
+            .add('id')
+            .add('primaryDomain', (domain) => domain.add('url'))
+            .add('paymentSettings', (settings) => settings.add('countryCode').add('currencyCode')),
+        ),
+      );
+      const [result] = await Promise.all([client.send(document), applyAfter]);
+      if (!hasData(result)) return;
+      dispatch({ type: SET_SHOP, data: result.data });
+    } catch {
+      // Swallowed: the stored shop stays.
+    }
+  };
 
-/** Loads the storefront localization, in the given language when it is a LanguageCode. */
-export const getLocalization = (language: unknown) => async (dispatch: StoreDispatch, getState: GetState) => {
-  const operationName = inContextOperationName('localization', language);
-  const client = getState().shopify?.client;
-  if (!client) return;
-  try {
-    const document = await client.query(operationName, (root) =>
-      root.add('localization', (localization) =>
-        localization
-          .add('availableCountries', (country) => country.add('isoCode').add('name').add('unitSystem'))
-          .add('availableLanguages', (lang) => lang.add('endonymName').add('isoCode').add('name'))
-          .add('country', (country) => country.add('isoCode').add('name').add('unitSystem'))
-          .add('language', (lang) => lang.add('endonymName').add('isoCode').add('name')),
-      ),
-    );
-    const result = await client.send(document);
-    if (!hasData(result)) return;
-    const answered = result.data.localization;
-    const localization: LocalizationRecord = {
-      ...(typeof answered === 'object' && answered ? answered : {}),
-    };
-    const languages = Array.isArray(localization.availableLanguages) ? localization.availableLanguages : [];
-    localization.availableLanguages = languages.map((entry) => updateISOCode(entry));
-    localization.language = updateISOCode(localization.language);
-    dispatch({ type: SET_LOCALIZATION, data: { ...result.data, localization } });
-  } catch {
-    // Swallowed: the stored localization stays.
-  }
-};
+/** Loads the storefront localization, in the given language when it is a LanguageCode; `applyAfter` as for the shop. */
+export const getLocalization =
+  (language: unknown, applyAfter?: Promise<unknown>) =>
+  async (dispatch: StoreDispatch, getState: GetState) => {
+    const operationName = inContextOperationName('localization', language);
+    const client = getState().shopify?.client;
+    if (!client) return;
+    try {
+      const document = await client.query(operationName, (root) =>
+        root.add('localization', (localization) =>
+          localization
+            .add('availableCountries', (country) => country.add('isoCode').add('name').add('unitSystem'))
+            .add('availableLanguages', (lang) => lang.add('endonymName').add('isoCode').add('name'))
+            .add('country', (country) => country.add('isoCode').add('name').add('unitSystem'))
+            .add('language', (lang) => lang.add('endonymName').add('isoCode').add('name')),
+        ),
+      );
+      const [result] = await Promise.all([client.send(document), applyAfter]);
+      if (!hasData(result)) return;
+      const answered = result.data.localization;
+      const localization: LocalizationRecord = {
+        ...(typeof answered === 'object' && answered ? answered : {}),
+      };
+      const languages = Array.isArray(localization.availableLanguages) ? localization.availableLanguages : [];
+      localization.availableLanguages = languages.map((entry) => updateISOCode(entry));
+      localization.language = updateISOCode(localization.language);
+      dispatch({ type: SET_LOCALIZATION, data: { ...result.data, localization } });
+    } catch {
+      // Swallowed: the stored localization stays.
+    }
+  };

@@ -11,8 +11,6 @@ afterEach(() => expect(invalidDocumentsSent()).toEqual([]));
 const USD = { shopifyContext: { shopCurrencyCode: 'USD' } };
 
 async function open(options: CataloguePageOptions & { collection?: Record<string, unknown> } = {}) {
-  // The client loads its document builder with its first document: have it loaded before the page opens.
-  await import('../../lib/storefront/buildDocument');
   const bar = <ProductSortAndFilter sort filter />;
   const page = renderCataloguePage(
     options.collection ? (

@@ -1,7 +1,13 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Scopes, SET_CONFIG, setSessionValue } from '../../../../../core';
+import {
+  holdFirstScreen,
+  releaseFirstScreen,
+  Scopes,
+  SET_CONFIG,
+  setSessionValue,
+} from '../../../../../core';
 import { completeCheckout } from '../../../../../demo/storefront/checkouts';
 import { createStorefrontState } from '../../../../../demo/storefront';
 import {
@@ -52,10 +58,11 @@ afterEach(() => {
 });
 
 /** The provider over a store whose Storefront keeps the test's clock. */
-function renderProvider(options: { reminders?: boolean; language?: string } = {}) {
+function renderProvider(options: { reminders?: boolean; language?: string; firstScreenHeld?: boolean } = {}) {
   let clock = Date.now();
   const fake = createFakeStorefront({ state: createStorefrontState({ now: () => new Date(clock) }) });
   const { store } = commerceStoreWithClient(fake);
+  if (options.firstScreenHeld) holdFirstScreen(store);
   store.dispatch({
     type: SET_CONFIG,
     values: {
@@ -115,6 +122,18 @@ describe('CartProviderComponent upkeep', () => {
     await settle();
     expect(ops(fake).slice(3)).toEqual(['getCheckout']);
     expect(fake.last().query).toContain('@inContext(language: FR)');
+  });
+
+  it('creates and refreshes its checkout only once the first screen is drawn', async () => {
+    const { fake, settle, store } = renderProvider({ firstScreenHeld: true });
+    await settle();
+    expect(ops(fake)).not.toContain('createCheckout');
+    act(() => releaseFirstScreen(store));
+    await settle();
+    expect(ops(fake).filter((op) => op !== 'checkoutCustomerDisassociateV2')).toEqual([
+      'createCheckout',
+      'getCheckout',
+    ]);
   });
 
   it('ties the checkout to the customer at login and unties it at logout, once each', async () => {

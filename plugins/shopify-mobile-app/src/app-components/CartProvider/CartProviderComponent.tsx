@@ -1,5 +1,13 @@
 import { useEffect, useEffectEvent, useMemo, useRef, type ReactNode } from 'react';
-import { defineAppComponent, useAppDispatch, useAppSelector, useConfig, useScope } from '../../../../../core';
+import {
+  afterFirstScreen,
+  defineAppComponent,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+  useConfig,
+  useScope,
+} from '../../../../../core';
 import { computeReminders, distinctReminders } from '../../lib/cart/reminders';
 import { createCheckout, getCheckout } from '../../store/checkoutOperations';
 import { customerAssociate, customerDiassociate } from '../../store/customerOperations';
@@ -22,12 +30,25 @@ const NO_CART: ShopifyCartState = {};
  */
 function CartUpkeep({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch() as (action: unknown) => unknown;
+  const store = useAppStore();
   const cart = useAppSelector((state) => (state as ProviderState).shopifyCart ?? NO_CART);
   const client = useAppSelector((state) => (state as ProviderState).shopify?.client);
   const token = useAppSelector((state) => selectCustomerAccessToken(state as ProviderState));
   const remindersOn = Boolean(useConfig('features.abandonedCartNotification'));
   const entries = useConfig('abandonedCart.allNotifications');
   const language = useScope('shopifyContext.language');
+
+  // Runs once the first screen is drawn, unless called off first.
+  const afterFirst = useMemo(
+    () => (run: () => void) => {
+      let live = true;
+      void afterFirstScreen(store).then(() => live && run());
+      return () => {
+        live = false;
+      };
+    },
+    [store],
+  );
 
   const { id, lineItems, completedAt } = cart;
   const hasLines = Array.isArray(lineItems) && lineItems.length > 0;
@@ -49,10 +70,12 @@ function CartUpkeep({ children }: { children?: ReactNode }) {
   });
   useEffect(() => upkeepReminders(reminders), [lineItems, reminders]);
 
-  // 3. Create a checkout when there is none.
+  // 3. Create a checkout when there is none. Like the refresh below, it waits for the first screen: the
+  //    cart is not on it, and its answers would redraw the screen while it is on its way.
   useEffect(() => {
-    if (!id && client) dispatch(createCheckout());
-  }, [client, id, dispatch]);
+    if (id || !client) return undefined;
+    return afterFirst(() => dispatch(createCheckout()));
+  }, [client, id, dispatch, afterFirst]);
 
   // 4. A completed checkout empties the cart.
   useEffect(() => {
@@ -61,8 +84,9 @@ function CartUpkeep({ children }: { children?: ReactNode }) {
 
   // 5. Refresh on a new checkout id and on a change of the storefront language.
   useEffect(() => {
-    if (id) dispatch(getCheckout());
-  }, [id, language, dispatch]);
+    if (!id) return undefined;
+    return afterFirst(() => dispatch(getCheckout()));
+  }, [id, language, dispatch, afterFirst]);
 
   // 6. Tie the checkout to the logged-in customer, or untie it. The calls go out one after another,
   //    so an untie sent before the stored session was read can never land after the tie that follows.

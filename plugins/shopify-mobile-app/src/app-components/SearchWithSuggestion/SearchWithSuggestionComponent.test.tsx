@@ -11,7 +11,6 @@ const SUGGESTIONS = '5f28ddcd-942e-45a6-911a-9353dce3f6d5';
 const HISTORY = 'ad82e767-913c-4dbe-9831-62992cef919e';
 
 async function openBlock() {
-  await import('../../lib/storefront/buildDocument');
   const page = renderCataloguePage(<Component type={SUGGESTIONS} uuid="block" data={{}} />, {
     config: { 'features.sortingAndFiltering': false },
   });

@@ -1,7 +1,14 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { i18nInstance, setSessionValue, SET_CONFIG, useScope } from '../../../../../core';
+import {
+  holdFirstScreen,
+  i18nInstance,
+  releaseFirstScreen,
+  setSessionValue,
+  SET_CONFIG,
+  useScope,
+} from '../../../../../core';
 import { getHttpTransport, installHttpTransport } from '../../../../../platform/http';
 import { createFakeStorefront, type FakeStorefront } from '../../../../../test/fakeStorefront';
 import { createFakeTransport, type FakeTransport } from '../../../../../test/fakeTransport';
@@ -78,6 +85,19 @@ describe('ShopifyProviderComponent', () => {
     expect(names().sort()).toEqual(['localization', 'shop']);
     expect(fake.invalid()).toEqual([]);
     expect(rest.sent.filter((r) => r.url.endsWith('/api/latest'))).toHaveLength(1);
+  });
+
+  it('sends the shop and localization loads at once, and stores their answers once the first screen is drawn', async () => {
+    holdFirstScreen(store);
+    shopConfig();
+    const view = mount();
+    await waitFor(() => expect(names().sort()).toEqual(['localization', 'shop']));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(store.getState().shopify?.shop).toEqual({});
+    expect(view.getByTestId('probe').textContent).toBe('|undefined|undefined|');
+    act(() => releaseFirstScreen(store));
+    await waitFor(() => expect(view.getByTestId('probe').textContent).toBe('Demo Shop|EN|USD|'));
+    expect(names()).toHaveLength(2);
   });
 
   it('builds the client for app.shopify.domain when shopify.domain is empty', async () => {

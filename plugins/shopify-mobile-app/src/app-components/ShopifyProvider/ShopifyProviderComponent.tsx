@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import {
+  afterFirstScreen,
   defineAppComponent,
   i18nInstance,
   Scopes,
@@ -81,6 +82,7 @@ function ShopifySession({ children }: { children?: ReactNode }) {
     );
   }, [dispatch, domain, token]);
 
+  // Their requests leave with the start-up's; their answers, which only redraw, wait for the first screen.
   // 4. Localization on a new session language, and once more when a client first appears after a
   //    request that found none.
   const localizationAsked = useRef<{ language: string; withClient: boolean } | null>(null);
@@ -89,7 +91,7 @@ function ShopifySession({ children }: { children?: ReactNode }) {
     const asked = localizationAsked.current;
     if (asked && asked.language === sessionLanguage && (asked.withClient || !hasClient)) return;
     localizationAsked.current = { language: sessionLanguage, withClient: hasClient };
-    dispatch(getLocalization(sessionLanguage));
+    dispatch(getLocalization(sessionLanguage, afterFirstScreen(store)));
   }, [dispatch, store, sessionLanguage, client]);
 
   // 5. Shop, once per client.
@@ -98,7 +100,7 @@ function ShopifySession({ children }: { children?: ReactNode }) {
     const current = (store.getState() as ProviderState).shopify?.client;
     if (!current || shopAskedFor.current === current) return;
     shopAskedFor.current = current;
-    dispatch(getShop());
+    dispatch(getShop(afterFirstScreen(store)));
   }, [dispatch, store, client]);
 
   // 6. Display currency: the shop currency unless multi-currency is on and the choice is enabled.

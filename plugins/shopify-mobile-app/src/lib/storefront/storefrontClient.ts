@@ -1,17 +1,6 @@
 import { getHttpTransport, type HttpTransport } from '../../../../../platform/http';
-import type { BuildSelection, StorefrontDocument } from './buildDocument';
+import { buildDocument, type BuildSelection, type StorefrontDocument } from './buildDocument';
 import { enumValue, variable, type EnumMarker, type OperationName, type VariableMarker } from './markers';
-
-// The builder, its schema tables and the printer come in a script of their own, asked for with the first
-// client. Asked for as the app starts, it and the shop session's answers landed before the first screen's
-// drawing and held it back.
-let builder: Promise<typeof import('./buildDocument')> | undefined;
-const loadBuilder = () =>
-  (builder ??= import('./buildDocument').catch((error: unknown) => {
-    // Tried again with the next document.
-    builder = undefined;
-    throw error;
-  }));
 
 export const STOREFRONT_API_VERSION = '2023-07';
 
@@ -75,8 +64,6 @@ export function createStorefrontClient(options: StorefrontClientOptions): Storef
       `Not a shop domain: ${JSON.stringify(options.domain)}. Give a host such as "shop.example.com".`,
     );
   const transport = options.transport ?? getHttpTransport();
-  // The shop session's first documents follow at once.
-  loadBuilder().catch(() => undefined);
   const headers = {
     'X-Shopify-Storefront-Access-Token': options.storefrontAccessToken,
     'Accept-Language': options.language ?? 'NE',
@@ -85,10 +72,10 @@ export function createStorefrontClient(options: StorefrontClientOptions): Storef
   };
   return {
     url,
-    query: async (operationName, build) =>
-      (await loadBuilder()).buildDocument('query', operationName, [], build),
+    // Built at once: the shop session's first documents leave with the start-up requests.
+    query: async (operationName, build) => buildDocument('query', operationName, [], build),
     mutation: async (operationName, variables, build) =>
-      (await loadBuilder()).buildDocument('mutation', operationName, variables ?? [], build),
+      buildDocument('mutation', operationName, variables ?? [], build),
     variable,
     enum: enumValue,
     async send(document, variables) {

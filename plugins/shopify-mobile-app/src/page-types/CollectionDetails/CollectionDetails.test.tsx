@@ -22,7 +22,6 @@ const collectionQueries = (page: ReturnType<typeof renderCataloguePage>) =>
     .map((d) => d.query.replace(/\s+/g, ' '));
 
 async function open(params: Record<string, unknown>, options: CataloguePageOptions = {}) {
-  await import('../../lib/storefront/buildDocument');
   seen.length = 0;
   const page = renderCataloguePage(<Probe />, {
     pageType: CollectionDetails,
@@ -108,7 +107,6 @@ describe('CollectionDetails', () => {
     ['no Storefront client', { collection_handle: 'tees' }, { withoutClient: true }],
     ['a failed request', { collection_handle: 'tees' }, { fail: true }],
   ])('%s: no collection, empty filter inputs, a page that still draws', async (_, params, options) => {
-    await import('../../lib/storefront/buildDocument');
     seen.length = 0;
     const page = renderCataloguePage(<Probe />, {
       pageType: CollectionDetails,

@@ -36,7 +36,6 @@ async function open(
   wishes: Array<[number, string]>,
   options: { checkout?: boolean; currency?: string } = {},
 ) {
-  await import('../../lib/storefront/buildDocument');
   const page = renderCataloguePage(<Rows />, {
     pageType: Wishlist,
     route: 'WISHLIST',
