@@ -1,5 +1,6 @@
 import {
   addComponentToList,
+  batchActions,
   isRenderableComponent,
   registerComponent,
   registerDataSource,
@@ -36,9 +37,13 @@ function describe(component: ComponentLike): Record<string, unknown> {
   return record;
 }
 
-/** Files one plugin record into the store's registries, in the fixed order. */
+/**
+ * Files one plugin record into the store's registries, in the fixed order: as one batch, so the store runs
+ * its reducers for each entry but its middlewares and listeners once. The init scripts then run in turn.
+ */
 export function registerModule(record: PluginRecord, store: { dispatch: Dispatch }): void {
-  const { dispatch } = store;
+  const entries: Array<{ type: string }> = [];
+  const dispatch = (action: { type: string }) => void entries.push(action);
   const packageName = record.name ?? 'unknown';
 
   for (const entry of record.appComponents ?? []) {
@@ -65,8 +70,9 @@ export function registerModule(record: PluginRecord, store: { dispatch: Dispatch
   for (const kind of record.dataSources ?? []) dispatch(registerDataSource(kind as never));
   for (const pageType of record.pageTypes ?? []) dispatch(registerPageType(pageType as never));
 
+  store.dispatch(batchActions(entries));
   const scripts = record.initScripts ?? record.initializers ?? [];
-  for (const script of scripts) script(dispatch, store);
+  for (const script of scripts) script(store.dispatch, store);
 }
 
 export function registerPlugins(plugins: readonly PluginRecord[], store: { dispatch: Dispatch }): void {

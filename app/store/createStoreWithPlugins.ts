@@ -13,6 +13,7 @@ import {
   type AppStore,
   type RestApiMiddlewareOptions,
   type RootState,
+  withBatches,
 } from '../../core';
 import { getStorage, type KeyValueStorage } from '../../platform';
 import { authMiddleware, createAuthMiddleware, type AuthMiddlewareOptions } from './authMiddleware';
@@ -127,7 +128,7 @@ export function buildRootReducer(
       stateReconciler: (inbound: unknown, original: any, reduced: any, config: any) =>
         autoMergeLevel1(fittingSlices(inbound, map) as any, original, reduced, config),
     },
-    combineReducers(slices),
+    withBatches(combineReducers(slices)),
   );
   return { reducer: reducer as Reducer, rootSlices };
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { vetRemoteAction, type VettedRemoteAction } from './vetRemoteAction';
 
-const rules = { dispatchAllowList: ['cart/open', 'session/set-value'] };
+const rules = { dispatchAllowList: ['cart/open', 'session/set-value', 'core/batch'] };
 
 describe('vetRemoteAction', () => {
   it.each<[string, unknown, VettedRemoteAction]>([
@@ -94,6 +94,7 @@ describe('vetRemoteAction', () => {
       'a REST request under an allowed type',
       { type: 'cart/open', isRestRequest: true, endpoint: 'shopify/delete-customer-account' },
     ],
+    ['a batch, even one the list names', { type: 'core/batch', actions: [{ type: 'user/logout' }] }],
     ['a store operation', () => undefined],
     ['a text', 'cart/open'],
   ])('refuses a notification that dispatches %s', (_case, dispatch) => {

@@ -1,3 +1,4 @@
+import { BATCH } from '../store/batch';
 import { valueToText } from '../templates/valueToText';
 import { isLinkAddress } from './isLinkAddress';
 import type { RemoteActionOrigin } from './remoteAction';
@@ -90,6 +91,8 @@ function vetDispatch(
     return null;
   // An allowed type must not smuggle in a backend call: the REST middleware acts on this flag, not on the type.
   if (action.isRestRequest) return null;
+  // Nor a batch, even one a build lists: it would carry other types past the list.
+  if (action.type === BATCH) return null;
   return { kind: 'dispatch', action: action as { type: string } & Plain };
 }
 

@@ -234,3 +234,5 @@ export {
 } from './session';
 export type { SessionState } from './session';
 export { afterFirstScreen, holdFirstScreen, releaseFirstScreen } from './firstScreen';
+export { BATCH, batchActions, withBatches } from './batch';
+export type { BatchAction } from './batch';
