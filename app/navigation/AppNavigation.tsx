@@ -35,7 +35,7 @@ import { hideSplash, SPLASH_DELAY } from './hideSplash';
 import { LINK_PREFIXES } from './linkPrefixes';
 import { onNavigationReady } from './onNavigationReady';
 import { RemoteActionHandeller } from './RemoteActionHandeller';
-import { buildScreenRecords, firstScreenPage, initialRouteName, linkingScreens } from './screenRecords';
+import { buildScreenRecords, firstScreenPage, initialRouteName, linkingConfig } from './screenRecords';
 
 const Stack = createStackNavigator();
 
@@ -106,7 +106,7 @@ export function AppNavigation({ getScreenComponent = getPageComponentById }: App
     [header],
   );
 
-  const screens = useMemo(() => linkingScreens(records), [records]);
+  const config = useMemo(() => linkingConfig(records), [records]);
   // Filled once per change of the pages or the scope, not at every drawing of the navigator.
   const titles = useMemo(
     () =>
@@ -118,11 +118,11 @@ export function AppNavigation({ getScreenComponent = getPageComponentById }: App
   const linking = useMemo<LinkingOptions<ParamListBase>>(
     () => ({
       prefixes: [...LINK_PREFIXES],
-      config: { screens },
+      config,
       getInitialURL: noInitialURL,
       subscribe: hub.subscribe,
     }),
-    [screens, hub],
+    [config, hub],
   );
 
   const lastTracked = useRef<string | undefined>(undefined);

@@ -72,9 +72,9 @@ export function firstScreenPage(
 
 // The navigation parses every configured path on each link and each change of route, and fails
 // as a whole on one it cannot parse ("sale?x", "a:b") or on a pattern claimed by two screens.
-function parses(screens: Record<string, string>): boolean {
+function parses(config: LinkingConfig): boolean {
   try {
-    getStateFromPath('', { screens });
+    getStateFromPath('', config);
     return true;
   } catch {
     return false;
@@ -84,12 +84,17 @@ function parses(screens: Record<string, string>): boolean {
 // The navigation's own reading of a pattern: empty segments and trailing slashes do not count.
 const patternOf = (path: string) => path.split('/').filter(Boolean).join('/');
 
+export interface LinkingConfig {
+  screens: Record<string, string>;
+}
+
 /**
- * The deep-link configuration's screens: each route name's path. A path that the navigation
- * cannot parse, or whose pattern an earlier screen already has, is left out, so that one served
- * path cannot break every link (or, in a browser, every change of route).
+ * The deep-link configuration: each route name's path. A path that the navigation cannot parse, or
+ * whose pattern an earlier screen already has, is left out, so that one served path cannot break every
+ * link (or, in a browser, every change of route). The navigation keeps what it derives from a
+ * configuration by the object: given this same one, it reuses what the check derived.
  */
-export function linkingScreens(records: readonly ScreenRecord[]): Record<string, string> {
+export function linkingConfig(records: readonly ScreenRecord[]): LinkingConfig {
   const screens = (keep: (name: string, path: string) => boolean) => {
     const claimed = new Set<string>();
     const entries: Array<[string, string]> = [];
@@ -102,6 +107,10 @@ export function linkingScreens(records: readonly ScreenRecord[]): Record<string,
     return Object.fromEntries(entries);
   };
   // The usual case, every path parsing, takes one check of the whole set; path by path only when it fails.
-  const all = screens(() => true);
-  return parses(all) ? all : screens((name, path) => parses({ [name]: path }));
+  const all = { screens: screens(() => true) };
+  return parses(all) ? all : { screens: screens((name, path) => parses({ screens: { [name]: path } })) };
 }
+
+/** The configuration's screens alone. */
+export const linkingScreens = (records: readonly ScreenRecord[]): Record<string, string> =>
+  linkingConfig(records).screens;
