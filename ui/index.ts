@@ -50,7 +50,6 @@ export type {
   StackedSlideLook,
 } from './carousel';
 export { decideWebNavigation, isWebPage, type WebNavigationPolicy } from './web';
-export { NativeHtml, type NativeHtmlProps } from './NativeHtml';
 export { flattenDeepElements, type TreeNode } from './flattenDeepElements';
 export { Html, loadHtmlRenderer, type HtmlProps } from './html';
 

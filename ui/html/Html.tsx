@@ -1,11 +1,9 @@
 import { lazy, Suspense, useMemo, type ComponentType } from 'react';
-import type { HtmlRendererProps } from './HtmlRenderer';
+import type { HtmlOptions, HtmlRendererProps } from './HtmlRenderer';
 
-export interface HtmlProps {
+export interface HtmlProps extends HtmlOptions {
   /** A text of HTML. */
   html?: unknown;
-  /** The width the text is laid out to; the window's width when absent. */
-  contentWidth?: number;
 }
 
 const htmlOf = (value: unknown) =>
@@ -25,13 +23,13 @@ const LazyRenderer = lazy(() => loadHtmlRenderer().then((component) => ({ defaul
  * An HTML text drawn as native views (never parsed by the browser, so its scripts never run); the
  * source record changes only with the text.
  */
-export function Html({ html, contentWidth }: HtmlProps) {
+export function Html({ html, ...options }: HtmlProps) {
   const text = htmlOf(html);
   const source = useMemo(() => ({ html: text }), [text]);
-  if (LoadedRenderer) return <LoadedRenderer source={source} contentWidth={contentWidth} />;
+  if (LoadedRenderer) return <LoadedRenderer source={source} {...options} />;
   return (
     <Suspense fallback={null}>
-      <LazyRenderer source={source} contentWidth={contentWidth} />
+      <LazyRenderer source={source} {...options} />
     </Suspense>
   );
 }

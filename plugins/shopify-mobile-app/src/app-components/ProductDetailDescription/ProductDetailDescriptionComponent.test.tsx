@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadHtmlRenderer } from '../../../../../ui';
 import { renderCommerceBlock } from '../../../../../test/renderCommerceBlock';
 import { ProductDetailDescriptionComponent } from './ProductDetailDescriptionComponent';
 
@@ -10,6 +11,11 @@ const deep = (depth: number, inner: string): string =>
   depth === 0 ? inner : `<div>${deep(depth - 1, inner)}</div>`;
 
 describe('ProductDetailDescriptionComponent', () => {
+  // The kit's HTML renderer loads with the first page that draws it.
+  beforeAll(async () => {
+    await loadHtmlRenderer();
+  });
+
   it('draws the description natively; its scripts are neither run nor shown', () => {
     const view = draw({
       description: 'A pocket notebook.',

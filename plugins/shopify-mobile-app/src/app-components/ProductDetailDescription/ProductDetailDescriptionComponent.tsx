@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { defineAppComponent, useScope } from '../../../../../core';
-import { NativeHtml, View } from '../../../../../ui';
+import { Html, View } from '../../../../../ui';
 import type { ProductScopeValue } from '../../page-types/ProductDetails/useProductRecord';
 
 const BAR = 'gray-shade-100';
@@ -28,7 +28,7 @@ function Description({ product }: { product: ProductScopeValue }) {
   return (
     <View model="product_details" onLayout={onLayout}>
       {product.description !== '' ? (
-        <NativeHtml
+        <Html
           html={product.descriptionHtml ?? ''}
           contentWidth={Math.max(0, width - 40)}
           ignoredStyles={IGNORED_STYLES}
