@@ -35,7 +35,7 @@ import { hideSplash, SPLASH_DELAY } from './hideSplash';
 import { LINK_PREFIXES } from './linkPrefixes';
 import { onNavigationReady } from './onNavigationReady';
 import { RemoteActionHandeller } from './RemoteActionHandeller';
-import { buildScreenRecords, firstScreenPage, initialRouteName, linkingConfig } from './screenRecords';
+import { buildScreenRecords, firstScreenPage, initialRouteName, sharedLinkingConfig } from './screenRecords';
 
 const Stack = createStackNavigator();
 
@@ -106,7 +106,7 @@ export function AppNavigation({ getScreenComponent = getPageComponentById }: App
     [header],
   );
 
-  const config = useMemo(() => linkingConfig(records), [records]);
+  const config = useMemo(() => sharedLinkingConfig(records), [records]);
   // Filled once per change of the pages or the scope, not at every drawing of the navigator.
   const titles = useMemo(
     () =>

@@ -3,7 +3,13 @@ import { createMemoryAppConstants } from '../../platform/app-constants';
 import { buildNavigationTheme, resolveHeaderColors } from './headerColors';
 import { parseLinkPrefixes, readLinkPrefixes } from './linkPrefixes';
 import { decodeRemoteActionLink } from './remoteActionLink';
-import { buildScreenRecords, initialRouteName, linkingScreens, pagePath } from './screenRecords';
+import {
+  buildScreenRecords,
+  initialRouteName,
+  linkingScreens,
+  pagePath,
+  sharedLinkingConfig,
+} from './screenRecords';
 
 const encode = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text)));
 
@@ -99,6 +105,15 @@ describe('buildScreenRecords', () => {
       path,
     }));
     expect(linkingScreens(records)).toEqual(screens);
+  });
+
+  it('gives the same configuration object again for the same routes and paths, a new one for new paths', () => {
+    const record = (name: string, path: string) => ({ key: name, name, pageId: name, title: name, path });
+    const first = sharedLinkingConfig([record('A', 'a'), record('B', 'b/:id')]);
+    expect(sharedLinkingConfig([record('A', 'a'), record('B', 'b/:id')])).toBe(first);
+    const moved = sharedLinkingConfig([record('A', 'a'), record('B', 'c/:id')]);
+    expect(moved).not.toBe(first);
+    expect(moved.screens).toEqual({ A: 'a', B: 'c/:id' });
   });
 
   it('gives no screens without pages', () => {

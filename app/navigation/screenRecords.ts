@@ -111,6 +111,18 @@ export function linkingConfig(records: readonly ScreenRecord[]): LinkingConfig {
   return parses(all) ? all : { screens: screens((name, path) => parses({ screens: { [name]: path } })) };
 }
 
+let last: { key: string; config: LinkingConfig } | undefined;
+
+/**
+ * `linkingConfig`, the same object again for the same routes and paths: the navigation mounts anew when the
+ * configured providers come in around it, and then reuses what it derived from the first one.
+ */
+export function sharedLinkingConfig(records: readonly ScreenRecord[]): LinkingConfig {
+  const key = JSON.stringify(records.map(({ name, path }) => [name, path]));
+  if (last?.key !== key) last = { key, config: linkingConfig(records) };
+  return last.config;
+}
+
 /** The configuration's screens alone. */
 export const linkingScreens = (records: readonly ScreenRecord[]): Record<string, string> =>
   linkingConfig(records).screens;
