@@ -7,7 +7,7 @@ import ionicons from 'react-native-vector-icons/glyphmaps/Ionicons.json';
 import material from 'react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import { iconGlyphSets } from '../core';
 import { renderKit, rgb } from '../test/renderKit';
-import { BaseIcon, Icon } from './Icon';
+import { BaseIcon, Icon, type BaseIconProps } from './Icon';
 
 // The glyph element of the kit's icon.
 const glyph = (root: HTMLElement) => root.querySelector<HTMLElement>('[data-testid="RNE__ICON__Component"]')!;
@@ -112,5 +112,17 @@ describe('Icon', () => {
     expect(glyph(container).style.fontFamily).toBe('Feather');
     fireEvent.click(container.querySelector('[data-testid="RNE__ICON__CONTAINER_ACTION"]')!);
     expect(callback).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Icon roles', () => {
+  it.each<[string, Partial<BaseIconProps>, number]>([
+    ['an icon that nothing presses', {}, 0],
+    ['a pressable icon', { onPress: () => undefined }, 1],
+    ['a disabled control', { disabled: true }, 1],
+    ['an icon given its own role', { accessibilityRole: 'button' }, 1],
+  ])('%s: %s button(s)', (_case, props, buttons) => {
+    const { container } = renderKit(<BaseIcon name="circle" {...props} />);
+    expect(container.querySelectorAll('button, [role="button"]')).toHaveLength(buttons);
   });
 });

@@ -24,6 +24,11 @@ export interface BaseIconProps extends Omit<Partial<KitIconProps>, 'name' | 'typ
 const table = iconInfo as unknown as Readonly<Record<string, IconInfoEntry | undefined>>;
 const lookup = (id: string) => (Object.hasOwn(table, id) ? table[id] : undefined);
 const MIRROR: TextStyle = { transform: [{ scaleX: -1 }] };
+const PRESS_HANDLERS = ['onPress', 'onLongPress', 'onPressIn', 'onPressOut'] as const;
+// The control kit gives every icon's container the button role, pressable or not: an icon that nothing
+// presses, and that is no disabled control either, is no button (and inside one, a button within a button).
+const NOT_A_BUTTON = { accessibilityRole: 'none' } as const;
+
 // What is drawn while the set an icon id names is still loading: an empty glyph in the icon's place.
 const PENDING = { name: '', isDirected: false };
 
@@ -54,11 +59,15 @@ export function BaseIcon({
     isRightToLeft() && (isDirected || flipOnRTL) ? StyleSheet.flatten([iconStyle, MIRROR]) : iconStyle;
   const themeColor =
     typeof color === 'string' && colors && Object.hasOwn(colors, color) ? colors[color] : color;
+  const pressable =
+    PRESS_HANDLERS.some((handler) => typeof props[handler] === 'function') || props.disabled === true;
+  const roleGiven = props.accessibilityRole !== undefined || props.role !== undefined;
   return (
     <KitIcon
       ref={ref as never}
       type=""
       name="circle"
+      {...(pressable || roleGiven ? {} : NOT_A_BUTTON)}
       {...(props as Partial<KitIconProps>)}
       iconStyle={glyphStyle as KitIconProps['iconStyle']}
       color={themeColor}
