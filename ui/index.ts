@@ -114,7 +114,6 @@ export {
   usePageListHeight,
   usePageCodeReady,
   pageCodeOf,
-  pageFirstCodeOf,
   preloadCode,
 } from './renderer';
 export type {

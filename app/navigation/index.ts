@@ -12,7 +12,7 @@ export {
   buildScreenRecords,
   firstScreenPage,
   initialRouteName,
-  linkingScreens,
+  linkingConfig,
   pagePath,
   BROWSER_PATH_PREFIX,
   LANDING_ROUTE,

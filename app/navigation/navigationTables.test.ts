@@ -6,7 +6,7 @@ import { decodeRemoteActionLink } from './remoteActionLink';
 import {
   buildScreenRecords,
   initialRouteName,
-  linkingScreens,
+  linkingConfig,
   pagePath,
   sharedLinkingConfig,
 } from './screenRecords';
@@ -49,7 +49,7 @@ describe('buildScreenRecords', () => {
 
   it('gives the linking screens and the initial route', () => {
     const records = buildScreenRecords(pages, true);
-    expect(linkingScreens(records)).toEqual({
+    expect(linkingConfig(records).screens).toEqual({
       LANDING_PAGE: '_/app.preview/1',
       PRODUCT_DETAILS: '_/app.preview/product-2',
       CART: '_/app.preview/cart',
@@ -104,7 +104,7 @@ describe('buildScreenRecords', () => {
       title: name,
       path,
     }));
-    expect(linkingScreens(records)).toEqual(screens);
+    expect(linkingConfig(records).screens).toEqual(screens);
   });
 
   it('gives the same configuration object again for the same routes and paths, a new one for new paths', () => {

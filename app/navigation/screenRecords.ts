@@ -122,7 +122,3 @@ export function sharedLinkingConfig(records: readonly ScreenRecord[]): LinkingCo
   if (last?.key !== key) last = { key, config: linkingConfig(records) };
   return last.config;
 }
-
-/** The configuration's screens alone. */
-export const linkingScreens = (records: readonly ScreenRecord[]): Record<string, string> =>
-  linkingConfig(records).screens;

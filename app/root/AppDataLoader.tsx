@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { selectPages, selectPageTypes, selectRegistry, useAppStore, type AppStore } from '../../core';
-import { pageFirstCodeOf, preloadCode } from '../../ui';
+import { pageCodeOf, preloadCode } from '../../ui';
 import { buildScreenRecords, firstScreenPage } from '../navigation/screenRecords';
 import { configLoadGate } from './configLoadGate';
 import { loadAppData } from './loadAppData';
@@ -25,5 +25,5 @@ function preloadFirstScreen(store: AppStore): void {
   const state = store.getState();
   const pages = selectPages(state);
   const page = firstScreenPage(pages, buildScreenRecords(pages, false));
-  void preloadCode(pageFirstCodeOf(page, selectRegistry(state), selectPageTypes(state)));
+  void preloadCode(pageCodeOf(page, selectRegistry(state), selectPageTypes(state)));
 }

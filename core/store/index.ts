@@ -236,3 +236,5 @@ export type { SessionState } from './session';
 export { afterFirstScreen, holdFirstScreen, releaseFirstScreen } from './firstScreen';
 export { BATCH, batchActions, withBatches } from './batch';
 export type { BatchAction } from './batch';
+export { storeGates } from './storeGate';
+export type { StoreGate } from './storeGate';

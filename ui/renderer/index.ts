@@ -18,7 +18,7 @@ export { ScrollViewRefContext } from './ScrollViewRefContext';
 export { PageListHeightContext, usePageListHeight } from './PageListHeightContext';
 export type { ScrollTarget } from './ScrollViewRefContext';
 export { mergeComponentData } from './mergeComponentData';
-export { codeLoaded, lazyComponentsIn, pageCodeOf, pageFirstCodeOf, preloadCode } from './pageCode';
+export { codeLoaded, lazyComponentsIn, pageCodeOf, preloadCode } from './pageCode';
 export { usePageCodeReady } from './usePageCodeReady';
 export type {
   Block,

@@ -39,27 +39,18 @@ export function preloadCode(components: readonly LazyAppComponent[]): Promise<vo
   );
 }
 
-/** The on-demand code a page draws: its blocks', their defaults' and its page types'. */
+/**
+ * The on-demand code a page waits for before it draws: that of its page types, its header and footer and its
+ * first block, with their defaults. The blocks after the first load their code once drawn, and show as it
+ * lands: the first block does not wait for what is below it.
+ */
 export function pageCodeOf(
   page: PageRecord | undefined,
   registry: unknown,
   pageTypes: unknown,
 ): LazyAppComponent[] {
   if (!page) return [];
-  const wrappers = matchingPageTypes(pageTypes, page.routeName).filter(isLazyAppComponent);
-  return [...lazyComponentsIn(page, registry), ...wrappers];
-}
-
-/**
- * The part of it a page waits for before it draws: all but the code of the blocks after its first, which
- * draw as their code lands. The first block shows without waiting for what is below it.
- */
-export function pageFirstCodeOf(
-  page: PageRecord | undefined,
-  registry: unknown,
-  pageTypes: unknown,
-): LazyAppComponent[] {
-  if (!page) return [];
   const blocks = Array.isArray(page.blocks) ? page.blocks.slice(0, 1) : page.blocks;
-  return pageCodeOf({ ...page, blocks }, registry, pageTypes);
+  const wrappers = matchingPageTypes(pageTypes, page.routeName).filter(isLazyAppComponent);
+  return [...lazyComponentsIn({ ...page, blocks }, registry), ...wrappers];
 }

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { selectPageTypes, selectRegistry, useAppSelector } from '../../core';
-import { codeLoaded, pageFirstCodeOf, preloadCode } from './pageCode';
+import { codeLoaded, pageCodeOf, preloadCode } from './pageCode';
 import type { PageRecord } from './types';
 
 /**
@@ -12,7 +12,7 @@ export function usePageCodeReady(page: PageRecord | undefined): boolean {
   const registry = useAppSelector(selectRegistry);
   const pageTypes = useAppSelector(selectPageTypes);
   const components = useMemo(() => {
-    const found = pageFirstCodeOf(page, registry, pageTypes);
+    const found = pageCodeOf(page, registry, pageTypes);
     // Started while rendering: the code is on its way before this commits.
     if (!codeLoaded(found)) void preloadCode(found);
     return found;
