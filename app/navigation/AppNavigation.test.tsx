@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -93,6 +94,8 @@ afterEach(() => {
   window.history.replaceState(null, '', '/');
 });
 
+const Wrapper = ({ children }: { children?: ReactNode }) => <>{children}</>;
+
 function mount() {
   const store = makeStore();
   store.dispatch(registerComponent(TextBlock));
@@ -165,7 +168,7 @@ describe('AppNavigation', () => {
     await waitFor(() => expect(splash.hidden).toBe(1));
   });
 
-  it('holds what waits for the first screen until that screen is drawn, and lets it go when unmounted', async () => {
+  it('holds what waits for the first screen until that screen is drawn, across a remount, and lets it go when unmounted', async () => {
     const { store, view } = mount();
     let resumed = false;
     void afterFirstScreen(store).then(() => (resumed = true));
@@ -174,6 +177,23 @@ describe('AppNavigation', () => {
     await loadPages(store, shop);
     expect(await screen.findByText('Welcome home')).toBeTruthy();
     await waitFor(() => expect(resumed).toBe(true));
+
+    // Remounted inside a provider that came in (as the configured providers do): still held.
+    const remounted = mount();
+    let resumedAfterRemount = false;
+    void afterFirstScreen(remounted.store).then(() => (resumedAfterRemount = true));
+    remounted.view.rerender(
+      <Provider store={remounted.store}>
+        <Wrapper>
+          <AppNavigation />
+        </Wrapper>
+      </Provider>,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(resumedAfterRemount).toBe(false);
+    await loadPages(remounted.store, shop);
+    await waitFor(() => expect(resumedAfterRemount).toBe(true));
+    remounted.view.unmount();
 
     const second = mount();
     let resumedAfterUnmount = false;

@@ -19,6 +19,7 @@ import {
   afterPaint,
   analytics,
   holdFirstScreen,
+  leaveFirstScreen,
   releaseFirstScreen,
   selectPages,
   useAppSelector,
@@ -71,7 +72,7 @@ export function AppNavigation({ getScreenComponent = getPageComponentById }: App
   // What waits for the first screen (answers that only redraw it) goes on once the browser has painted it.
   useLayoutEffect(() => {
     holdFirstScreen(store);
-    return () => releaseFirstScreen(store);
+    return () => leaveFirstScreen(store);
   }, [store]);
   useEffect(() => {
     if (!hasScreens) return undefined;

@@ -233,7 +233,7 @@ export {
   selectSessionValue,
 } from './session';
 export type { SessionState } from './session';
-export { afterFirstScreen, holdFirstScreen, releaseFirstScreen } from './firstScreen';
+export { afterFirstScreen, holdFirstScreen, leaveFirstScreen, releaseFirstScreen } from './firstScreen';
 export { BATCH, batchActions, withBatches } from './batch';
 export type { BatchAction } from './batch';
 export { storeGates } from './storeGate';
