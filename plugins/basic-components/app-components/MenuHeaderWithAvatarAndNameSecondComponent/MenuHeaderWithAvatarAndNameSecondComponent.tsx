@@ -7,7 +7,7 @@ import {
   menuHeaderWithAddressOptions,
   roundPicture,
   type MenuHeaderProps,
-} from '../MenuHeaderWithAvatarAndNameComponent';
+} from '../MenuHeaderWithAvatarAndNameComponent/menuHeaderSettings';
 import { defineAppComponent } from '../../../../core';
 
 const styles = StyleSheet.create({
