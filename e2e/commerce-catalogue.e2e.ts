@@ -86,7 +86,7 @@ describe('catalogue over the demo Storefront', () => {
       )
       .toBeGreaterThanOrEqual(4);
     const pictures = await loadedPictures(page);
-    expect(pictures.some((src) => /\/images\/collection-tees\/480\/360(\?|$)/.test(src))).toBe(true);
+    expect(pictures.some((src) => /\/images\/collection-tees\/480\/240(\?|$)/.test(src))).toBe(true);
     await screenshot(page, 'commerce-collections');
 
     await shown(page, 'Tees').click();

@@ -31,7 +31,7 @@ describe('shopify-collections over the demo Storefront', () => {
       id: gid(1),
       title: 'All products',
       handle: 'all',
-      image: expect.stringMatching(/\/images\/collection-all\/480\/360$/),
+      image: expect.stringMatching(/\/images\/collection-all\/480\/240$/),
       cursor: expect.any(String),
     });
     expect(byHandle['new-arrivals'].image).toBeNull();

@@ -3,6 +3,9 @@ import { i18nInstance, useAppDispatch, useNavigation, useParams } from '../../..
 import { SearchBar } from '../../../../../ui';
 import { registerSearchHistory } from '../../store/shopify';
 
+// The field fills its 35-pixel bar: the kit's taller default overflowed it, and the bar cut the focus ring.
+const INPUT_STYLE = { minHeight: 35, height: 35 };
+
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The search page's header bar: typing changes only its text; submitting or leaving it commits. */
@@ -32,6 +35,7 @@ export function SearchHeader() {
       onBlur={commit}
       onClear={() => navigation.setParams?.({ q: '' })}
       inputContainerStyle={{ backgroundColor: '#e8e8e8', padding: 0, height: 35 }}
+      inputStyle={INPUT_STYLE}
       containerStyle={{
         backgroundColor: 'transparent',
         borderTopWidth: 0,
